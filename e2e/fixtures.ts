@@ -1,0 +1,60 @@
+import { Page, expect, test as base } from '@playwright/test';
+
+/**
+ * Every browser test fails on a console error, an uncaught exception or a failed request
+ * (a missing image counts), unless the test expects that error and says so.
+ */
+export interface Problems {
+  list: string[];
+  /** Errors matching this are expected by the test and not counted. */
+  allow(pattern: RegExp): void;
+}
+
+export const test = base.extend<{ problems: Problems }>({
+  problems: [
+    async ({ page }, use) => {
+      const list: string[] = [];
+      const allowed: RegExp[] = [];
+      const add = (text: string) => {
+        if (!allowed.some((re) => re.test(text))) list.push(text);
+      };
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') add(`console: ${msg.text()}`);
+      });
+      page.on('pageerror', (err) => add(`exception: ${err.message}`));
+      page.on('requestfailed', (req) => {
+        const failure = req.failure()?.errorText ?? '';
+        // A navigation away aborts pending media loads; that is not a fault of the page.
+        if (failure.includes('ERR_ABORTED') && /\.(mp4|webm)$/.test(req.url())) return;
+        add(`request failed: ${req.url()} ${failure}`);
+      });
+      page.on('response', (res) => {
+        if (res.status() >= 400) add(`HTTP ${res.status()}: ${res.url()}`);
+      });
+      await use({ list, allow: (re) => allowed.push(re) });
+      expect(list, 'console errors, exceptions or failed requests').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens an address of the app and waits until the kit has shown its page. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)').first().waitFor();
+  // The kit starts listening for hardware back presses in an idle callback after start-up.
+  await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => setTimeout(done, 50))));
+}
+
+/** A hardware back press, as the native shell delivers it. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Opens the side menu (phone size) through the current screen's menu button. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}

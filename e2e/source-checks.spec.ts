@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+// Checks over the source tree that need no browser: every asset path the code names exists,
+// and every icon name the code uses is registered (so no icon is fetched or missing).
+const SRC = join(__dirname, '..', 'src');
+
+function files(dir: string, exts: RegExp): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === 'assets' ? [] : files(path, exts);
+    return exts.test(name) && !name.endsWith('.spec.ts') ? [path] : [];
+  });
+}
+const sources = files(SRC, /\.(ts|html|scss|css)$/);
+
+test.describe('source checks', () => {
+  test('every asset path used by the code exists', () => {
+    const missing: string[] = [];
+    let seen = 0;
+    for (const file of sources) {
+      for (const [path] of readFileSync(file, 'utf8').matchAll(/assets\/[\w./-]+\.(?:jpg|jpeg|png|svg|mp4|webm|css|gif|webp)/g)) {
+        seen++;
+        if (!existsSync(join(SRC, path))) missing.push(`${relative(SRC, file)}: ${path}`);
+      }
+    }
+    expect(seen).toBeGreaterThan(0);
+    expect(missing).toEqual([]);
+  });
+
+  test('every icon name used by the code is registered', () => {
+    const registry = readFileSync(join(SRC, 'app', 'app-icons.ts'), 'utf8');
+    const registered = new Set([...registry.matchAll(/^\s*'([a-z0-9-]+)':/gm)].map((m) => m[1]));
+    const used = new Map<string, string>();
+    const patterns = [
+      /<ion-icon[^>]*?\sname="([a-z0-9-]+)"/g,
+      /\b(?:iconName|icon)\s*:\s*'([a-z0-9-]+)'/g,
+      /\b(?:sub|group|link)\('([a-z0-9-]+)'/g,
+      /\sicon="([a-z0-9-]+)"/g,
+    ];
+    for (const file of sources) {
+      const text = readFileSync(file, 'utf8');
+      for (const re of patterns) for (const [, name] of text.matchAll(re)) used.set(name, relative(SRC, file));
+    }
+    const missing = [...used].filter(([name]) => !registered.has(name)).map(([name, file]) => `${name} (${file})`);
+    expect(used.size).toBeGreaterThan(50);
+    expect(missing).toEqual([]);
+  });
+});

@@ -1,0 +1,53 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './tools/find-chromium.mjs';
+
+const PORT = Number(process.env['E2E_PORT'] ?? 4300);
+const executablePath = findChromium();
+if (!executablePath) throw new Error('No Chromium found: set CHROME_PATH or put chromium on PATH.');
+
+const launchOptions = {
+  executablePath,
+  args: [
+    // Keep the browser off the network: only the local server answers.
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+  ],
+};
+
+export default defineConfig({
+  testDir: './e2e',
+  fullyParallel: true,
+  forbidOnly: !!process.env['CI'],
+  retries: 0,
+  workers: process.env['CI'] ? 6 : undefined,
+  reporter: 'list',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  use: {
+    baseURL: `http://127.0.0.1:${PORT}`,
+    trace: 'off',
+    launchOptions,
+  },
+  projects: [
+    {
+      name: 'phone',
+      use: { browserName: 'chromium', viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 },
+    },
+    {
+      name: 'wide',
+      grep: /@wide/,
+      use: { browserName: 'chromium', viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false },
+    },
+  ],
+  webServer: {
+    command: `node tools/serve-dist.mjs --port ${PORT}`,
+    url: `http://127.0.0.1:${PORT}/`,
+    reuseExistingServer: !process.env['CI'],
+    timeout: 30_000,
+  },
+});

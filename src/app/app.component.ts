@@ -1,0 +1,60 @@
+import { Component, inject, viewChildren } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+
+import { backPressAction } from './back-button-rule';
+import { NativeShellService } from './services/native-shell.service';
+import { ToastProvider } from './services/toast.provider';
+import { MenuEntry, buildPageList } from './side-menu';
+
+export const EXIT_TOAST = 'Press back again to exit App';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  styleUrls: ['./app.component.scss'],
+  standalone: false,
+})
+export class AppRootComponent {
+  readonly nativeShell = inject(NativeShellService);
+  readonly toastProvider = inject(ToastProvider);
+
+  /** Wall-clock time (ms) of the last back press that showed the exit toast. */
+  lastBackPress = 0;
+  /** The window for the second press, in ms. */
+  readonly timePeriodToExit = 2000;
+  /** The side-menu catalogue; only the groups' `expanded` flags ever change. */
+  readonly pageList: MenuEntry[] = buildPageList();
+  /** The router outlets of this view: exactly one, "main-content". */
+  readonly routerOutlets = viewChildren(IonRouterOutlet);
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.nativeShell.ready().then(async () => {
+      await this.nativeShell.setDefaultStatusBarStyle().catch((err) => console.log(err));
+      await this.nativeShell.hideSplashScreen().catch((err) => console.log(err));
+      this.backButton();
+    });
+  }
+
+  backButton(): void {
+    this.nativeShell.onBackButton(() => this.onBackPress());
+  }
+
+  /** The back-button rule, run for every hardware back press. Only the root outlet counts. */
+  onBackPress(outlets: readonly IonRouterOutlet[] = this.routerOutlets()): void {
+    for (const outlet of outlets) {
+      const action = backPressAction(outlet.canGoBack(), Date.now(), this.lastBackPress, this.timePeriodToExit);
+      if (action === 'pop') {
+        void outlet.pop();
+      } else if (action === 'exit') {
+        this.nativeShell.exitApp();
+      } else {
+        void this.toastProvider.show(EXIT_TOAST).catch(() => {});
+        this.lastBackPress = Date.now();
+      }
+    }
+  }
+}

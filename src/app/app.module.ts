@@ -1,0 +1,64 @@
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { BrowserModule } from '@angular/platform-browser';
+import { PreloadAllModules, RouteReuseStrategy, RouterModule } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { addIcons } from 'ionicons';
+import { defaultModules, provideQuillConfig } from 'ngx-quill/config';
+
+import { environment } from '../environments/environment';
+import { AppRootComponent } from './app.component';
+import { shellIcons } from './app-icons';
+import { routes } from './app-routes';
+import { CustomSideMenuModule } from './components/custom-side-menu/custom-side-menu.module';
+import { provideCloudBackend } from './services/cloud-backend.service';
+import { provideMapsApiKey } from './services/maps-config';
+
+addIcons(shellIcons);
+
+@NgModule({
+  declarations: [AppRootComponent],
+  imports: [
+    // 1. the browser platform
+    BrowserModule,
+    // 4. the router: the route table, every screen module preloaded after the first navigation
+    RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules }),
+    // 5. forms
+    FormsModule,
+    ReactiveFormsModule,
+    // 6. the side menu's widget (the shared widgets load with the screens that use them)
+    CustomSideMenuModule,
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonContent,
+    IonAvatar,
+    IonRouterOutlet,
+  ],
+  providers: [
+    // 2. the control kit: the iOS look everywhere, back buttons without text, messages as
+    //    plain text, hardware back presses from the native shell (or a `backbutton` event)
+    provideIonicAngular({
+      mode: 'ios',
+      backButtonText: '',
+      hardwareBackButton: true,
+      innerHTMLTemplatesEnabled: false,
+    }),
+    // 3. the maps view's API key
+    provideMapsApiKey(environment.mapsApiKey),
+    // 7. the cloud backend binding (the SDK's default app, created only on first use)
+    provideCloudBackend(environment.cloud),
+    // 8. the rich-text editor: the binding's own default modules
+    provideQuillConfig({ modules: defaultModules }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  ],
+  bootstrap: [AppRootComponent],
+})
+export class AppRootModule {}

@@ -1,0 +1,30 @@
+import { Component, ViewEncapsulation, input } from '@angular/core';
+
+import { MenuEntry } from '../../side-menu';
+
+/**
+ * The accordion menu of the side menu: one row per entry; a group opens in place to show
+ * its sub-entries, and a tap on an entry with an address opens that screen as a root page.
+ */
+@Component({
+  selector: 'custom-side-menu',
+  templateUrl: './custom-side-menu.component.html',
+  styleUrls: ['./custom-side-menu.component.scss'],
+  // The menu's rules apply document-wide, each prefixed with the widget's selector.
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class CustomSideMenuComponent {
+  readonly menuList = input<MenuEntry[]>([]);
+  readonly optionHeight = 45;
+  readonly paddingLeft = 16;
+
+  toggle(entry: MenuEntry): void {
+    entry.expanded = !entry.expanded;
+  }
+
+  /** Height of a group's options area in px: 46 px per sub-entry while open, else 0. */
+  optionsHeight(entry: MenuEntry): number {
+    return entry.expanded ? (this.optionHeight + 1) * (entry.subOptions?.length ?? 0) : 0;
+  }
+}

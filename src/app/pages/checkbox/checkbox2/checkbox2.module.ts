@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { Checkbox2Page } from './checkbox2.page';
+
+const routes: Routes = [{ path: '', component: Checkbox2Page }];
+
+@NgModule({
+  imports: [ComponentsModule, RouterModule.forChild(routes)],
+  declarations: [Checkbox2Page],
+})
+export class Checkbox2PageModule {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-gallery-list1',
+  templateUrl: './gallery-list1.page.html',
+  styleUrls: ['./gallery-list1.page.scss'],
+  standalone: false,
+})
+export class GalleryList1Page {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { ProfileAvatarPage } from './profile-avatar.page';
+
+const routes: Routes = [{ path: '', component: ProfileAvatarPage }];
+
+@NgModule({
+  imports: [ComponentsModule, RouterModule.forChild(routes)],
+  declarations: [ProfileAvatarPage],
+})
+export class ProfileAvatarPageModule {}

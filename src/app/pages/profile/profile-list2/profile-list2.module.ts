@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { ProfileList2Page } from './profile-list2.page';
+
+const routes: Routes = [{ path: '', component: ProfileList2Page }];
+
+@NgModule({
+  imports: [ComponentsModule, RouterModule.forChild(routes)],
+  declarations: [ProfileList2Page],
+})
+export class ProfileList2PageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { SkeletonList2Page } from './skeleton-list2.page';
+
+const routes: Routes = [{ path: '', component: SkeletonList2Page }];
+
+@NgModule({
+  imports: [ComponentsModule, RouterModule.forChild(routes)],
+  declarations: [SkeletonList2Page],
+})
+export class SkeletonList2PageModule {}

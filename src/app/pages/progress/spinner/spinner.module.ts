@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { SpinnerPage } from './spinner.page';
+
+const routes: Routes = [{ path: '', component: SpinnerPage }];
+
+@NgModule({
+  imports: [ComponentsModule, RouterModule.forChild(routes)],
+  declarations: [SpinnerPage],
+})
+export class SpinnerPageModule {}

@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { TabsDefaultPage } from './tabs-default.page';
+
+const routes: Routes = [
+  { path: '', redirectTo: '/tabs-default/home', pathMatch: 'full' },
+  {
+    path: '',
+    component: TabsDefaultPage,
+    children: [
+      { path: 'home', loadChildren: () => import('../../home/home/home.module').then((m) => m.HomePageModule) },
+      { path: 'list', loadChildren: () => import('../../list/list-drag-friend/list-drag-friend.module').then((m) => m.ListDragFriendPageModule) },
+      { path: 'my', loadChildren: () => import('../../profile/profile/profile.module').then((m) => m.ProfilePageModule) },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [ComponentsModule, RouterModule.forChild(routes)],
+  declarations: [TabsDefaultPage],
+})
+export class TabsDefaultPageModule {}
