@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './tools/find-chromium.mjs';
 
 const PORT = Number(process.env['E2E_PORT'] ?? 4300);
+// The build to serve (helpers working side by side each build into a folder of their own).
+const DIST = process.env['E2E_DIST'] ?? 'dist/showcase/browser';
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium found: set CHROME_PATH or put chromium on PATH.');
 
@@ -45,7 +47,7 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `node tools/serve-dist.mjs --port ${PORT}`,
+    command: `node tools/serve-dist.mjs --port ${PORT} --dir ${DIST}`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: !process.env['CI'],
     timeout: 30_000,

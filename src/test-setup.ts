@@ -12,3 +12,18 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// jsdom lacks Element.part, which the swiper element writes when it renders.
+if (!('part' in Element.prototype)) {
+  Object.defineProperty(Element.prototype, 'part', {
+    configurable: true,
+    get(this: Element) {
+      const tokens = () => (this.getAttribute('part') ?? '').split(/\s+/).filter(Boolean);
+      return {
+        add: (...names: string[]) => this.setAttribute('part', [...new Set([...tokens(), ...names])].join(' ')),
+        remove: (...names: string[]) => this.setAttribute('part', tokens().filter((t) => !names.includes(t)).join(' ')),
+        contains: (name: string) => tokens().includes(name),
+      };
+    },
+  });
+}

@@ -18,6 +18,10 @@ import {
   ribbon, rose, scan, search, shirt, snow, star, starHalf, starOutline, stopwatch, thermometer, time,
   train, transgender, trash, trendingDown, tv, umbrella, water, wifi, wine,
 } from 'ionicons/icons';
+import { laptop, logoFacebook, logoInstagram, logoWhatsapp } from 'ionicons/icons';
+import { alarm, arrowForward, cart, keypad, thumbsUp } from 'ionicons/icons';
+import { caretBack } from 'ionicons/icons';
+import { calendar, document as documentIcon, logoGithub, logoYoutube, mail } from 'ionicons/icons';
 
 export type IconMap = Record<string, string>;
 
@@ -130,14 +134,32 @@ export const shellIcons: IconMap = {
 };
 
 export const screenIcons: IconMap = {
+  'calendar': calendar,
+  'document': documentIcon,
+  'logo-github': logoGithub,
+  'logo-youtube': logoYoutube,
+  'mail': mail,
+  'arrow-dropleft': caretBack,
+  'ios-undo': arrowUndo,
+  'alarm': alarm,
   'appstore': apps,
+  'cart': cart,
   'ios-arrow-down': chevronDown,
   'ios-arrow-up': chevronUp,
   'ios-basket': basket,
   'ios-chatbubbles': chatbubbles,
+  'ios-list': list,
   'ios-more': ellipsisHorizontal,
   'ios-trash': trash,
+  'keypad': keypad,
+  'laptop': laptop,
+  'logo-facebook': logoFacebook,
+  'logo-instagram': logoInstagram,
+  'logo-whatsapp': logoWhatsapp,
+  'md-arrow-back': arrowBack,
+  'md-arrow-forward': arrowForward,
   'md-briefcase': briefcase,
   'person': person,
+  'thumbs-up': thumbsUp,
   'trash': trash,
 };

@@ -3,6 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
+import { register as registerSwiperElement } from 'swiper/element/bundle';
 
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -65,6 +66,17 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { screenIcons } from '../app-icons';
+import { CustomAnimationListComponent } from './custom-animation-list/custom-animation-list.component';
+import { CustomAnimationList2Component } from './custom-animation-list2/custom-animation-list2.component';
+import { CustomCardListProductComponent } from './custom-card-list-product/custom-card-list-product.component';
+import { CustomGalleryLayout2Component } from './custom-gallery-layout2/custom-gallery-layout2.component';
+import { CustomHeaderComponent } from './custom-header/custom-header.component';
+import { CustomListCommentTimelineComponent } from './custom-list-comment-timeline/custom-list-comment-timeline.component';
+import { CustomListSlidingProductComponent } from './custom-list-sliding-product/custom-list-sliding-product.component';
+import { CustomPaginationComponent } from './custom-pagination/custom-pagination.component';
+import { CustomSlidesComponent } from './custom-slides/custom-slides.component';
+import { CustomProductListComponent } from './custom-product-list/custom-product-list.component';
+import { CustomSlidesAnimationComponent } from './custom-slides-animation/custom-slides-animation.component';
 
 /** The kit's controls that screens use, re-exported so a page module needs one import. */
 const KIT = [
@@ -79,7 +91,13 @@ const KIT = [
 ];
 
 /** Shared `custom-` widgets used by screens of several groups. */
-const WIDGETS: any[] = [];
+const WIDGETS: any[] = [
+  CustomAnimationListComponent, CustomAnimationList2Component,
+  CustomGalleryLayout2Component,
+  CustomListCommentTimelineComponent, CustomListSlidingProductComponent,
+  CustomCardListProductComponent, CustomProductListComponent,
+  CustomHeaderComponent, CustomPaginationComponent, CustomSlidesAnimationComponent, CustomSlidesComponent,
+];
 
 /**
  * The shared-widgets module: every page module imports it to get the kit's controls,
@@ -94,5 +112,7 @@ const WIDGETS: any[] = [];
 export class ComponentsModule {
   constructor() {
     addIcons(screenIcons);
+    // The sliders of the shared widgets and of the screens use the swiper element.
+    registerSwiperElement();
   }
 }

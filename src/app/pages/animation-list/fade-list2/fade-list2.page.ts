@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { ContactService } from '../../../services/contact.service';
 
 @Component({
   selector: 'app-fade-list2',
@@ -6,4 +8,9 @@ import { Component } from '@angular/core';
   styleUrls: ['./fade-list2.page.scss'],
   standalone: false,
 })
-export class FadeList2Page {}
+export class FadeList2Page {
+  readonly service = inject(ContactService);
+  readonly animationClassName = 'fade-in-bl';
+  /** Ten contacts in random order, drawn anew each time the screen is created. */
+  readonly list = this.service.getList();
+}

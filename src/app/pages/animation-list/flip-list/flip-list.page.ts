@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { ContactService } from '../../../services/contact.service';
 
 @Component({
   selector: 'app-flip-list',
@@ -6,4 +8,9 @@ import { Component } from '@angular/core';
   styleUrls: ['./flip-list.page.scss'],
   standalone: false,
 })
-export class FlipListPage {}
+export class FlipListPage {
+  readonly service = inject(ContactService);
+  readonly animationClassName = 'flip-in-ver-right';
+  /** Ten contacts in random order, drawn anew each time the screen is created. */
+  readonly list = this.service.getList();
+}

@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { ContactService } from '../../../services/contact.service';
 
 @Component({
   selector: 'app-list-swirl',
@@ -6,4 +8,9 @@ import { Component } from '@angular/core';
   styleUrls: ['./list-swirl.page.scss'],
   standalone: false,
 })
-export class ListSwirlPage {}
+export class ListSwirlPage {
+  readonly service = inject(ContactService);
+  readonly animationClassName = 'swirl-in-fwd';
+  /** Ten contacts in random order, drawn anew each time the screen is created. */
+  readonly list = this.service.getList();
+}

@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { ContactService } from '../../../services/contact.service';
 
 @Component({
   selector: 'app-slide-list-left',
@@ -6,4 +8,9 @@ import { Component } from '@angular/core';
   styleUrls: ['./slide-list-left.page.scss'],
   standalone: false,
 })
-export class SlideListLeftPage {}
+export class SlideListLeftPage {
+  readonly service = inject(ContactService);
+  readonly animationClassName = 'slide-in-left';
+  /** Ten contacts in random order, drawn anew each time the screen is created. */
+  readonly list = this.service.getList();
+}

@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { ContactService } from '../../../services/contact.service';
 
 @Component({
   selector: 'app-slide-list-rotate',
@@ -6,4 +8,9 @@ import { Component } from '@angular/core';
   styleUrls: ['./slide-list-rotate.page.scss'],
   standalone: false,
 })
-export class SlideListRotatePage {}
+export class SlideListRotatePage {
+  readonly service = inject(ContactService);
+  readonly animationClassName = 'rotate-in-center';
+  /** Ten contacts in random order, drawn anew each time the screen is created. */
+  readonly list = this.service.getList();
+}

@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { ContactService } from '../../../services/contact.service';
 
 @Component({
   selector: 'app-slide-list',
@@ -6,4 +8,9 @@ import { Component } from '@angular/core';
   styleUrls: ['./slide-list.page.scss'],
   standalone: false,
 })
-export class SlideListPage {}
+export class SlideListPage {
+  readonly service = inject(ContactService);
+  readonly animationClassName = 'slide-in-right';
+  /** Ten contacts in random order, drawn anew each time the screen is created. */
+  readonly list = this.service.getList();
+}

@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+
+import { ToastProvider } from '../../../services/toast.provider';
+import { PersonRow, personRows } from '../person-rows';
 
 @Component({
   selector: 'app-checkbox2',
@@ -6,4 +9,12 @@ import { Component } from '@angular/core';
   styleUrls: ['./checkbox2.page.scss'],
   standalone: false,
 })
-export class Checkbox2Page {}
+export class Checkbox2Page {
+  readonly toastProvider = inject(ToastProvider);
+  readonly list = signal(personRows());
+
+  /** Shows the tapped row as its checkbox now stands. */
+  onCheck(row: PersonRow): void {
+    void this.toastProvider.show(JSON.stringify(row));
+  }
+}

@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+
+import { ToastProvider } from '../../../services/toast.provider';
+import { PersonRow, personRows } from '../person-rows';
 
 @Component({
   selector: 'app-radio',
@@ -6,4 +9,11 @@ import { Component } from '@angular/core';
   styleUrls: ['./radio.page.scss'],
   standalone: false,
 })
-export class RadioPage {}
+export class RadioPage {
+  readonly toastProvider = inject(ToastProvider);
+  readonly list = signal(personRows());
+
+  onCheck(row: PersonRow): void {
+    void this.toastProvider.show(JSON.stringify(row));
+  }
+}

@@ -6,4 +6,12 @@ import { Component } from '@angular/core';
   styleUrls: ['./gallery-full2.page.scss'],
   standalone: false,
 })
-export class GalleryFull2Page {}
+export class GalleryFull2Page {
+  readonly list: readonly string[] = [
+    'assets/images/card/1.jpg',
+    'assets/images/card/2.jpg',
+    'assets/images/card/3.jpg',
+    'assets/images/card/4.jpg',
+    'assets/images/card/5.jpg',
+  ];
+}

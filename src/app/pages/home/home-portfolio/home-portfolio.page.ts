@@ -1,4 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+
+import { HomeService, PortfolioItem } from '../../../services/home.service';
+
+/** A tab of the portfolio filter: "All" or one of the records' categories. */
+export type PortfolioTab = 'All' | PortfolioItem['cate'];
 
 @Component({
   selector: 'app-home-portfolio',
@@ -6,4 +11,18 @@ import { Component } from '@angular/core';
   styleUrls: ['./home-portfolio.page.scss'],
   standalone: false,
 })
-export class HomePortfolioPage {}
+export class HomePortfolioPage {
+  readonly homeService = inject(HomeService);
+
+  readonly mList: readonly PortfolioTab[] = ['All', 'Ios', 'Android', 'Mobile'];
+  readonly gList: readonly PortfolioItem[] = this.homeService.getPList();
+
+  /** The records shown: all of them, or those of the selected category. */
+  readonly list = signal<readonly PortfolioItem[]>(this.gList);
+  readonly selectedItem = signal<PortfolioTab>('All');
+
+  onSelect(category: PortfolioTab): void {
+    this.selectedItem.set(category);
+    this.list.set(category === 'All' ? this.gList : this.gList.filter((item) => item.cate === category));
+  }
+}

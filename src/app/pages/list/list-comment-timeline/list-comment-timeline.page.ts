@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { ContactService } from '../../../services/contact.service';
 
 @Component({
   selector: 'app-list-comment-timeline',
@@ -6,4 +8,8 @@ import { Component } from '@angular/core';
   styleUrls: ['./list-comment-timeline.page.scss'],
   standalone: false,
 })
-export class ListCommentTimelinePage {}
+export class ListCommentTimelinePage {
+  readonly service = inject(ContactService);
+  /** Ten contacts in random order, drawn once per visit. */
+  readonly list = this.service.getList();
+}

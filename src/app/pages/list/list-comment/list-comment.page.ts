@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { ContactService } from '../../../services/contact.service';
 
 @Component({
   selector: 'app-list-comment',
@@ -6,4 +8,8 @@ import { Component } from '@angular/core';
   styleUrls: ['./list-comment.page.scss'],
   standalone: false,
 })
-export class ListCommentPage {}
+export class ListCommentPage {
+  readonly service = inject(ContactService);
+  /** Ten contacts in random order, drawn once per visit. */
+  readonly list = this.service.getList();
+}

@@ -1,4 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import type { ReorderEndCustomEvent } from '@ionic/core/components';
+
+import { completeReorder } from '../../../components/reorder-list';
+import { Contact, ContactService } from '../../../services/contact.service';
 
 @Component({
   selector: 'app-list-drag-friend',
@@ -6,4 +10,11 @@ import { Component } from '@angular/core';
   styleUrls: ['./list-drag-friend.page.scss'],
   standalone: false,
 })
-export class ListDragFriendPage {}
+export class ListDragFriendPage {
+  readonly service = inject(ContactService);
+  readonly list = signal<Contact[]>(this.service.getList());
+
+  doReorder(event: ReorderEndCustomEvent): void {
+    completeReorder(event, this.list);
+  }
+}

@@ -1,4 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
+import type { ReorderEndCustomEvent } from '@ionic/core/components';
+
+import { completeReorder } from '../../../components/reorder-list';
+
+export interface Phone {
+  title: string;
+  price: number;
+  color: string;
+}
 
 @Component({
   selector: 'app-list-drag',
@@ -6,4 +15,18 @@ import { Component } from '@angular/core';
   styleUrls: ['./list-drag.page.scss'],
   standalone: false,
 })
-export class ListDragPage {}
+export class ListDragPage {
+  readonly list = signal<Phone[]>([
+    { title: 'Apple iPhone X', price: 999, color: 'black' },
+    { title: 'Huawei Mate 30 Pro', price: 888, color: 'white' },
+    { title: 'iPhone 8 Plus', price: 321, color: 'white' },
+    { title: 'Galaxy S11', price: 663, color: 'white' },
+    { title: 'iPhone 7 Plus', price: 367, color: 'white' },
+    { title: 'Galaxy S10', price: 223, color: 'white' },
+    { title: 'iPhone 11', price: 1221, color: 'white' },
+  ]);
+
+  doReorder(event: ReorderEndCustomEvent): void {
+    completeReorder(event, this.list);
+  }
+}

@@ -1,4 +1,14 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
+import type { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+
+/** A picture row: a heading and a line of text over a background image. */
+export interface ImageItem {
+  name: string;
+  content: string;
+  img: string;
+}
+
+const CONTENT = 'Lorem ipsum dolor sit amet';
 
 @Component({
   selector: 'app-list-sliding-left',
@@ -6,4 +16,14 @@ import { Component } from '@angular/core';
   styleUrls: ['./list-sliding-left.page.scss'],
   standalone: false,
 })
-export class ListSlidingLeftPage {}
+export class ListSlidingLeftPage {
+  readonly list = signal<ImageItem[]>(
+    [78, 61, 56, 77].map((n) => ({ name: 'Sport', content: CONTENT, img: `assets/images/card/${n}.jpg` })),
+  );
+
+  /** Removes exactly the tapped row (the others share its name), then closes it. */
+  onDel(item: ImageItem, slidingItem: Pick<IonItemSliding, 'close'>): void {
+    this.list.update((items) => items.filter((other) => other !== item));
+    void slidingItem.close();
+  }
+}

@@ -6,4 +6,13 @@ import { Component } from '@angular/core';
   styleUrls: ['./slides-animation-coverflow.page.scss'],
   standalone: false,
 })
-export class SlidesAnimationCoverflowPage {}
+export class SlidesAnimationCoverflowPage {
+  readonly list: readonly string[] = [
+    'assets/images/slides/bg1.jpg',
+    'assets/images/slides/bg2.jpg',
+    'assets/images/slides/bg3.jpg',
+    'assets/images/slides/bg4.jpg',
+    'assets/images/slides/bg5.jpg',
+    'assets/images/slides/bg6.jpg',
+  ];
+}

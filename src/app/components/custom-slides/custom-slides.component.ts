@@ -1,0 +1,27 @@
+import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
+
+import { Banner, HomeService } from '../../services/home.service';
+
+/**
+ * The home screens' banner slider: five banners drawn from `HomeService` when the widget is
+ * created, each a dimmed picture with its caption, with the slider's default options.
+ */
+@Component({
+  selector: 'custom-slides',
+  templateUrl: './custom-slides.component.html',
+  styleUrls: ['./custom-slides.component.scss'],
+  standalone: false,
+})
+export class CustomSlidesComponent implements AfterViewInit {
+  readonly homeService = inject(HomeService);
+  readonly bannerList: readonly Banner[] = this.homeService.getBannerList();
+
+  private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
+
+  ngAfterViewInit(): void {
+    const el = this.slider().nativeElement;
+    Object.assign(el, { pagination: { clickable: true } });
+    el.initialize();
+  }
+}

@@ -1,0 +1,39 @@
+import { AfterViewInit, Component, ElementRef, OnInit, input, viewChild } from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
+import type { SwiperOptions } from 'swiper/types';
+
+import { presetFor } from '../../../../components/slide-effect-presets';
+import { NewsCardItem } from '../news-card-item';
+
+/**
+ * A slider of large news cards with a pager. Its transition is one of the shared slide
+ * effects, chosen by name once, when the widget starts; any name it does not know gives
+ * the coverflow effect.
+ */
+@Component({
+  selector: 'custom-slides-news-card',
+  templateUrl: './custom-slides-news-card.component.html',
+  styleUrls: ['./custom-slides-news-card.component.scss'],
+  standalone: false,
+})
+export class CustomSlidesNewsCardComponent implements OnInit, AfterViewInit {
+  readonly list = input<readonly NewsCardItem[] | null | undefined>();
+  readonly animation = input<string | null | undefined>('Coverflow');
+
+  readonly isPager = true;
+  /** The slider's options; set once, so a later `animation` has no effect. */
+  slideOpts?: Readonly<SwiperOptions>;
+
+  private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
+
+  ngOnInit(): void {
+    this.slideOpts = presetFor(this.animation());
+  }
+
+  ngAfterViewInit(): void {
+    const el = this.slider().nativeElement;
+    // The presets are shared and frozen; the slider works on its own copy.
+    Object.assign(el, structuredClone(this.slideOpts), { pagination: this.isPager && { clickable: true } });
+    el.initialize();
+  }
+}

@@ -1,0 +1,26 @@
+import { AfterViewInit, Component, ElementRef, input, viewChild } from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
+
+import { CoverSlide } from '../cover-slide';
+
+/**
+ * Full-height cover slides: each record's picture under a primary-coloured overlay, with
+ * its heading, a line of text and a "Get started" button, and a pager of dots.
+ */
+@Component({
+  selector: 'custom-full-slides',
+  templateUrl: './custom-full-slides.component.html',
+  styleUrls: ['./custom-full-slides.component.scss'],
+  standalone: false,
+})
+export class CustomFullSlidesComponent implements AfterViewInit {
+  readonly list = input<readonly CoverSlide[]>([]);
+
+  private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
+
+  ngAfterViewInit(): void {
+    const el = this.slider().nativeElement;
+    Object.assign(el, { pagination: { clickable: true }, grabCursor: true });
+    el.initialize();
+  }
+}
