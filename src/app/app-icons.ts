@@ -21,6 +21,12 @@ import {
 import { laptop, logoFacebook, logoInstagram, logoWhatsapp } from 'ionicons/icons';
 import { alarm, arrowForward, cart, keypad, thumbsUp } from 'ionicons/icons';
 import { caretBack } from 'ionicons/icons';
+import { share } from 'ionicons/icons';
+import { chevronBack, chevronForward, location } from 'ionicons/icons';
+import { heart } from 'ionicons/icons';
+import { lockClosed, logoPinterest } from 'ionicons/icons';
+import { arrowUp, globe, helpCircleOutline, logoTwitter, podium } from 'ionicons/icons';
+import { videocam, volumeHigh } from 'ionicons/icons';
 import { calendar, document as documentIcon, logoGithub, logoYoutube, mail } from 'ionicons/icons';
 
 export type IconMap = Record<string, string>;
@@ -144,22 +150,40 @@ export const screenIcons: IconMap = {
   'alarm': alarm,
   'appstore': apps,
   'cart': cart,
+  'arrow-forward': arrowForward,
+  'ios-arrow-back': chevronBack,
   'ios-arrow-down': chevronDown,
+  'ios-arrow-forward': chevronForward,
   'ios-arrow-up': chevronUp,
   'ios-basket': basket,
   'ios-chatbubbles': chatbubbles,
+  'ios-heart': heart,
   'ios-list': list,
   'ios-more': ellipsisHorizontal,
+  'ios-pin': location,
   'ios-trash': trash,
   'keypad': keypad,
   'laptop': laptop,
   'logo-facebook': logoFacebook,
   'logo-instagram': logoInstagram,
+  'logo-pinterest': logoPinterest,
+  'lock': lockClosed,
   'logo-whatsapp': logoWhatsapp,
   'md-arrow-back': arrowBack,
+  'md-arrow-up': arrowUp,
+  'podium': podium,
+  'heart': heart,
+  'globe': globe,
+  'logo-twitter': logoTwitter,
+  'help-circle-outline': helpCircleOutline,
   'md-arrow-forward': arrowForward,
+  'md-arrow-down': arrowDown,
+  'share': share,
   'md-briefcase': briefcase,
   'person': person,
   'thumbs-up': thumbsUp,
+  'ribbon': ribbon,
+  'videocam': videocam,
+  'volume-high': volumeHigh,
   'trash': trash,
 };

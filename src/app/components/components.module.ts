@@ -23,6 +23,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -67,8 +68,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { screenIcons } from '../app-icons';
 import { CustomAnimationListComponent } from './custom-animation-list/custom-animation-list.component';
+import { CustomFieldErrorComponent } from './custom-field-error/custom-field-error.component';
 import { CustomAnimationList2Component } from './custom-animation-list2/custom-animation-list2.component';
 import { CustomCardListProductComponent } from './custom-card-list-product/custom-card-list-product.component';
+import { CustomCardLayout4Component } from './custom-card-layout4/custom-card-layout4.component';
+import { CustomGoogleCardBottomComponent } from './custom-google-card-bottom/custom-google-card-bottom.component';
+import { CustomRevealCardsComponent } from './custom-reveal-cards/custom-reveal-cards.component';
 import { CustomGalleryLayout2Component } from './custom-gallery-layout2/custom-gallery-layout2.component';
 import { CustomHeaderComponent } from './custom-header/custom-header.component';
 import { CustomListCommentTimelineComponent } from './custom-list-comment-timeline/custom-list-comment-timeline.component';
@@ -77,12 +82,16 @@ import { CustomPaginationComponent } from './custom-pagination/custom-pagination
 import { CustomSlidesComponent } from './custom-slides/custom-slides.component';
 import { CustomProductListComponent } from './custom-product-list/custom-product-list.component';
 import { CustomSlidesAnimationComponent } from './custom-slides-animation/custom-slides-animation.component';
+import { CustomScrollTopComponent } from './custom-scroll-top/custom-scroll-top.component';
+import { CustomProfileSlideComponent } from './custom-profile-slide/custom-profile-slide.component';
+import { CustomProfileSlide2Component } from './custom-profile-slide2/custom-profile-slide2.component';
+import { CustomSkeletonComponent } from './custom-skeleton/custom-skeleton.component';
 
 /** The kit's controls that screens use, re-exported so a page module needs one import. */
 const KIT = [
   IonAccordion, IonAccordionGroup, IonAvatar, IonBackButton, IonBadge, IonButton, IonButtons,
   IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCheckbox, IonChip,
-  IonCol, IonContent, IonFab, IonFabButton, IonFooter, IonGrid, IonHeader, IonIcon, IonInput,
+  IonCol, IonContent, IonFab, IonFabButton, IonFabList, IonFooter, IonGrid, IonHeader, IonIcon, IonInput,
   IonItem, IonItemDivider, IonItemGroup, IonItemOption, IonItemOptions, IonItemSliding, IonLabel,
   IonList, IonListHeader, IonMenuButton, IonNote, IonProgressBar, IonRadio, IonRadioGroup, IonRange,
   IonReorder, IonReorderGroup, IonRouterLink, IonRouterLinkWithHref, IonRouterOutlet, IonRow, IonSearchbar, IonSegment, IonSegmentButton,
@@ -93,10 +102,15 @@ const KIT = [
 /** Shared `custom-` widgets used by screens of several groups. */
 const WIDGETS: any[] = [
   CustomAnimationListComponent, CustomAnimationList2Component,
+  CustomFieldErrorComponent,
   CustomGalleryLayout2Component,
   CustomListCommentTimelineComponent, CustomListSlidingProductComponent,
   CustomCardListProductComponent, CustomProductListComponent,
+  CustomCardLayout4Component,
+  CustomRevealCardsComponent, CustomGoogleCardBottomComponent,
   CustomHeaderComponent, CustomPaginationComponent, CustomSlidesAnimationComponent, CustomSlidesComponent,
+  CustomScrollTopComponent, CustomProfileSlideComponent, CustomProfileSlide2Component,
+  CustomSkeletonComponent,
 ];
 
 /**

@@ -1,4 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+
+import { AlertProvider } from '../../services/alert.provider';
+import { ToastProvider } from '../../services/toast.provider';
+
+// Both messages start with two blanks; they are handed to the alerts as they are.
+const LOREM = '  Lorem ipsum dolor sit amet, consectetur adipiscing elit.';
+const QUESTION = '  Are you sure?';
 
 @Component({
   selector: 'app-alert',
@@ -6,4 +13,25 @@ import { Component } from '@angular/core';
   styleUrls: ['./alert.page.scss'],
   standalone: false,
 })
-export class AlertPage {}
+export class AlertPage implements OnInit {
+  readonly toastProvider = inject(ToastProvider);
+  readonly alertProvider = inject(AlertProvider);
+
+  ngOnInit(): void {}
+
+  /** Sub-header "info" and an "OK" button that only closes it. */
+  async onDefault(): Promise<void> {
+    await this.alertProvider.present(LOREM);
+  }
+
+  /** Toasts once "OK" has closed the alert; closed any other way, it stays silent. */
+  async onPromise(): Promise<void> {
+    await this.alertProvider.presentOk(QUESTION);
+    void this.toastProvider.show('you click ok');
+  }
+
+  /** "cancel" and "ok", told apart only by their console lines. */
+  async onConfirm(): Promise<void> {
+    await this.alertProvider.confirm(QUESTION);
+  }
+}

@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormBuilder } from '@angular/forms';
+
+import { ToastProvider } from '../../../services/toast.provider';
 
 @Component({
   selector: 'app-form-comment',
@@ -6,4 +9,20 @@ import { Component } from '@angular/core';
   styleUrls: ['./form-comment.page.scss'],
   standalone: false,
 })
-export class FormCommentPage {}
+export class FormCommentPage implements OnInit {
+  readonly formBuilder = inject(FormBuilder);
+  readonly toastProvider = inject(ToastProvider);
+
+  readonly form = this.formBuilder.nonNullable.group({
+    name: '',
+    title: '',
+    comment: '',
+  });
+
+  ngOnInit(): void {}
+
+  /** Shows what was entered as compact JSON, untrimmed; the fields keep their text. */
+  onSubmit(): void {
+    void this.toastProvider.show(JSON.stringify(this.form.getRawValue()));
+  }
+}

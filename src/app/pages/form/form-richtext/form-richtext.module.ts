@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { QuillModule } from 'ngx-quill';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { FormRichtextPage } from './form-richtext.page';
@@ -7,7 +8,7 @@ import { FormRichtextPage } from './form-richtext.page';
 const routes: Routes = [{ path: '', component: FormRichtextPage }];
 
 @NgModule({
-  imports: [ComponentsModule, RouterModule.forChild(routes)],
+  imports: [ComponentsModule, QuillModule, RouterModule.forChild(routes)],
   declarations: [FormRichtextPage],
 })
 export class FormRichtextPageModule {}

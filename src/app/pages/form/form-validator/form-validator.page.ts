@@ -1,4 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormBuilder } from '@angular/forms';
+
+import { ToastProvider } from '../../../services/toast.provider';
+import { controlState, emailRules, lengthRules } from '../../login/sign-in-form';
 
 @Component({
   selector: 'app-form-validator',
@@ -6,4 +10,20 @@ import { Component } from '@angular/core';
   styleUrls: ['./form-validator.page.scss'],
   standalone: false,
 })
-export class FormValidatorPage {}
+export class FormValidatorPage implements OnInit {
+  readonly formBuilder = inject(FormBuilder);
+  readonly toastProvider = inject(ToastProvider);
+
+  readonly vForm = this.formBuilder.nonNullable.group({
+    email: ['', emailRules],
+    name: ['', lengthRules(6, 15)],
+  });
+  readonly formValid = controlState(this.vForm, (form) => form.valid);
+
+  ngOnInit(): void {}
+
+  /** Shows the entered values as compact JSON; the fields keep their text. */
+  onSubmit(): void {
+    void this.toastProvider.show(JSON.stringify(this.vForm.getRawValue()));
+  }
+}

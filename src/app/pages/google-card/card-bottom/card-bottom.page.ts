@@ -1,9 +1,14 @@
 import { Component } from '@angular/core';
 
+import { RevealCard } from '../../../components/reveal-card';
+import { revealCards } from '../reveal-cards';
+
 @Component({
   selector: 'app-card-bottom',
   templateUrl: './card-bottom.page.html',
   styleUrls: ['./card-bottom.page.scss'],
   standalone: false,
 })
-export class CardBottomPage {}
+export class CardBottomPage {
+  readonly list: RevealCard[] = revealCards([61, 56, 57, 59, 78]);
+}

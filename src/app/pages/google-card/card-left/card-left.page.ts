@@ -1,9 +1,14 @@
 import { Component } from '@angular/core';
 
+import { RevealCard } from '../../../components/reveal-card';
+import { revealCards } from '../reveal-cards';
+
 @Component({
   selector: 'app-card-left',
   templateUrl: './card-left.page.html',
   styleUrls: ['./card-left.page.scss'],
   standalone: false,
 })
-export class CardLeftPage {}
+export class CardLeftPage {
+  readonly list: RevealCard[] = revealCards([37, 36, 35, 34, 33]);
+}

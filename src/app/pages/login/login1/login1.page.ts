@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
 
+import { EmailSignInPage } from '../email-sign-in';
+import { SimulatedSignIn } from '../sign-in-form';
+
 @Component({
   selector: 'app-login1',
   templateUrl: './login1.page.html',
   styleUrls: ['./login1.page.scss'],
   standalone: false,
+  providers: [SimulatedSignIn],
 })
-export class Login1Page {}
+export class Login1Page extends EmailSignInPage {}

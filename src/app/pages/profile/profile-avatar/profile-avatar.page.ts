@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { ScrollEventLike, scrollTopShownAt } from '../../../components/custom-scroll-top/custom-scroll-top.component';
 
 @Component({
   selector: 'app-profile-avatar',
@@ -6,4 +9,17 @@ import { Component } from '@angular/core';
   styleUrls: ['./profile-avatar.page.scss'],
   standalone: false,
 })
-export class ProfileAvatarPage {}
+export class ProfileAvatarPage {
+  readonly content = viewChild.required(IonContent);
+  /** Whether the scroll-to-top button shows; the content has scrolled 10 px or more. */
+  readonly isEnd = signal(false);
+
+  onScroll(event: ScrollEventLike): void {
+    const shown = scrollTopShownAt(event);
+    if (shown !== undefined) this.isEnd.set(shown);
+  }
+
+  goTop(): void {
+    this.content().scrollToTop(3000);
+  }
+}

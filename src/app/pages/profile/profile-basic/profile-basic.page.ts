@@ -1,4 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { ScrollEventLike, scrollTopShownAt } from '../../../components/custom-scroll-top/custom-scroll-top.component';
+import { NewsItem, ProfileUser } from '../../../components/profile-records';
+
+const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor.';
 
 @Component({
   selector: 'app-profile-basic',
@@ -6,4 +12,25 @@ import { Component } from '@angular/core';
   styleUrls: ['./profile-basic.page.scss'],
   standalone: false,
 })
-export class ProfileBasicPage {}
+export class ProfileBasicPage {
+  readonly content = viewChild.required(IonContent);
+  /** Whether the scroll-to-top button shows; the content has scrolled 10 px or more. */
+  readonly isEnd = signal(false);
+
+  readonly user: ProfileUser = { img: 'assets/images/avatar/6.jpg', name: 'Selma Quist', intro: LOREM };
+
+  readonly list: readonly NewsItem[] = [
+    { img: 'assets/images/card/57.jpg', title: 'QUELLON Zevododi News', content: LOREM },
+    { img: 'assets/images/card/56.jpg', title: 'Ostrel News', content: LOREM },
+    { img: 'assets/images/card/53.jpg', title: 'Android News', content: LOREM },
+  ];
+
+  onScroll(event: ScrollEventLike): void {
+    const shown = scrollTopShownAt(event);
+    if (shown !== undefined) this.isEnd.set(shown);
+  }
+
+  goTop(): void {
+    this.content().scrollToTop(2000);
+  }
+}

@@ -1,9 +1,23 @@
 import { Component } from '@angular/core';
 
+import { CoverProfileUser } from './custom-profile-img-list/custom-profile-img-list.component';
+
 @Component({
   selector: 'app-profile-img-list',
   templateUrl: './profile-img-list.page.html',
   styleUrls: ['./profile-img-list.page.scss'],
   standalone: false,
 })
-export class ProfileImgListPage {}
+export class ProfileImgListPage {
+  readonly user: CoverProfileUser = {
+    bgImg: 'assets/images/profile/11.jpg',
+    img: 'assets/images/avatar/3.jpg',
+    name: 'Leona Brightwater',
+    intro: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor.',
+  };
+
+  /** Friends' avatars, 1 to 10. */
+  readonly fList: readonly string[] = Array.from({ length: 10 }, (_, i) => `assets/images/avatar/${i + 1}.jpg`);
+
+  readonly imgList: readonly string[] = [56, 56, 56, 61, 60, 59, 55, 57, 56].map((n) => `assets/images/card/${n}.jpg`);
+}

@@ -1,9 +1,14 @@
 import { Component } from '@angular/core';
 
+import { IconMenuEntry, IconMenuUser, iconMenuEntries } from '../../../components/icon-menu-entry';
+
 @Component({
   selector: 'app-profile-list',
   templateUrl: './profile-list.page.html',
   styleUrls: ['./profile-list.page.scss'],
   standalone: false,
 })
-export class ProfileListPage {}
+export class ProfileListPage {
+  readonly user: IconMenuUser = { img: 'assets/images/avatar/5.jpg', name: 'Daniel' };
+  readonly list: readonly IconMenuEntry[] = iconMenuEntries();
+}

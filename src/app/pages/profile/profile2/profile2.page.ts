@@ -1,4 +1,23 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { ScrollEventLike, toolbarSolidAt } from '../../../components/transparent-toolbar';
+import { ToastProvider } from '../../../services/toast.provider';
+
+export type Profile2Segment = 'events' | 'followers' | 'following';
+
+/** An entry of one segment: an event card, or a person row (persons have no `content`). */
+export interface CategoryEntry {
+  title: string;
+  content?: string;
+  img: string;
+  cate: Profile2Segment;
+}
+
+const event = (title: string, content: string, n: number): CategoryEntry =>
+  ({ title, content, img: `assets/images/list/${n}.jpg`, cate: 'events' });
+const person = (title: string, cate: Profile2Segment, avatar: number): CategoryEntry =>
+  ({ title, img: `assets/images/avatar/${avatar}.jpg`, cate });
 
 @Component({
   selector: 'app-profile2',
@@ -6,4 +25,39 @@ import { Component } from '@angular/core';
   styleUrls: ['./profile2.page.scss'],
   standalone: false,
 })
-export class Profile2Page {}
+export class Profile2Page {
+  readonly toastProvider = inject(ToastProvider);
+  readonly content = viewChild(IonContent);
+
+  readonly bgImg = 'assets/images/profile/14.jpg';
+  readonly user = { name: 'Marlow Fenner', img: 'assets/images/avatar/15.jpg', intro: 'Lorem ipsum dolor sit amet' };
+
+  readonly gList: readonly CategoryEntry[] = [
+    event('Abseiling', 'an adventure sport where', 21),
+    event('Acrobatic', 'team of gymnasts', 22),
+    event('Adventure', 'an event combining', 23),
+    event('Aerobatics', 'sport aerobatics', 26),
+    ...['Tessa Marlowe', 'Jorin Vale', 'Elena Brisco', 'Omar Quint', 'Ruth Kessel'].map((name, i) => person(name, 'followers', 2 + i)),
+    ...['Nils Harrow', 'Ines Calder', 'Victor Penn', 'Leah Dorsey', 'Felix Amberly'].map((name, i) => person(name, 'following', 7 + i)),
+  ];
+
+  readonly selected = signal<Profile2Segment>('events');
+  /** The entries of the picked segment, in `gList` order. */
+  readonly list = computed(() => this.gList.filter((entry) => entry.cate === this.selected()));
+
+  readonly isActive = signal(false);
+
+  segmentChanged(event: CustomEvent<{ value?: string | number }>): void {
+    this.selected.set(event.detail.value as Profile2Segment);
+  }
+
+  /** The toolbar turns solid once the 200 px cover has scrolled away. */
+  onScroll(event: ScrollEventLike): void {
+    const solid = toolbarSolidAt(event, 200);
+    if (solid !== undefined) this.isActive.set(solid);
+  }
+
+  onSelectCard(entry: CategoryEntry): void {
+    this.toastProvider.show(JSON.stringify(entry));
+  }
+}

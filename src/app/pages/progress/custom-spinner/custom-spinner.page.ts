@@ -1,9 +1,27 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnInit, viewChild } from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
 
+/** The app's own spinner images, one per slide. */
 @Component({
   selector: 'app-custom-spinner',
   templateUrl: './custom-spinner.page.html',
   styleUrls: ['./custom-spinner.page.scss'],
   standalone: false,
 })
-export class CustomSpinnerPage {}
+export class CustomSpinnerPage implements OnInit, AfterViewInit {
+  /** Base names of the images in assets/images/spinner/ (case matters). */
+  readonly list: readonly string[] = [
+    'azure-round-loader', 'Ball', 'bar-chart-preloader', 'Blocks', 'circle-slack-loading-icon', 'comet-spinner',
+    'curved-bar-spinner', 'Disk', 'DoubleRing', 'DualRing', 'earth-globe-map-spinner',
+  ];
+
+  private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
+
+  ngOnInit(): void {}
+
+  ngAfterViewInit(): void {
+    const el = this.slider().nativeElement;
+    Object.assign(el, { pagination: { clickable: true } });
+    el.initialize();
+  }
+}

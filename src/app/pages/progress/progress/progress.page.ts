@@ -1,9 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
+/** A static showcase of the kit's progress bar; every value is fixed in the template. */
 @Component({
   selector: 'app-progress',
   templateUrl: './progress.page.html',
   styleUrls: ['./progress.page.scss'],
   standalone: false,
 })
-export class ProgressPage {}
+export class ProgressPage implements OnInit {
+  ngOnInit(): void {}
+}

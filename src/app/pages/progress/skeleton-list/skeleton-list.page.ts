@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
+
+import { DelayedReveal } from '../../../components/delayed-reveal';
+import { Phone, samplePhones } from '../../../components/sample-phones';
 
 @Component({
   selector: 'app-skeleton-list',
@@ -6,4 +9,11 @@ import { Component } from '@angular/core';
   styleUrls: ['./skeleton-list.page.scss'],
   standalone: false,
 })
-export class SkeletonListPage {}
+export class SkeletonListPage {
+  readonly list = signal<Phone[] | undefined>(undefined);
+  private readonly reveal = new DelayedReveal();
+
+  ionViewDidEnter(): void {
+    this.reveal.start(() => this.list.set(samplePhones()));
+  }
+}

@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
+
+import { DelayedReveal } from '../../../components/delayed-reveal';
+import { Phone, samplePhones } from '../../../components/sample-phones';
 
 @Component({
   selector: 'app-skeleton-list2',
@@ -6,4 +9,12 @@ import { Component } from '@angular/core';
   styleUrls: ['./skeleton-list2.page.scss'],
   standalone: false,
 })
-export class SkeletonList2Page {}
+export class SkeletonList2Page {
+  readonly list = signal<Phone[] | undefined>(undefined);
+  readonly stars = [0, 1, 2, 3, 4];
+  private readonly reveal = new DelayedReveal();
+
+  ionViewDidEnter(): void {
+    this.reveal.start(() => this.list.set(samplePhones()));
+  }
+}

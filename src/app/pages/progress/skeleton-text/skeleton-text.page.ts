@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
+
+import { DelayedReveal } from '../../../components/delayed-reveal';
 
 @Component({
   selector: 'app-skeleton-text',
@@ -6,4 +8,17 @@ import { Component } from '@angular/core';
   styleUrls: ['./skeleton-text.page.scss'],
   standalone: false,
 })
-export class SkeletonTextPage {}
+export class SkeletonTextPage {
+  readonly text = signal<string | undefined>(undefined);
+  readonly img = signal<string | undefined>(undefined);
+  private readonly reveal = new DelayedReveal();
+
+  ionViewDidEnter(): void {
+    this.reveal.start(() => {
+      this.text.set(
+        'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore. Ut enim ad',
+      );
+      this.img.set('assets/images/card/60.jpg');
+    });
+  }
+}

@@ -1,9 +1,45 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 
+import { NewsItem, ProfileUser } from '../../../components/profile-records';
+import { BlogCard } from './custom-card-blog/blog-card';
+
+const INTRO = 'Lorem ipsum dolor sit amet, consectetur adipiscing. Sed do eiusmod tempor incididunt.';
+const POST = ' Lorem ipsum dolor sit amet, consectetur adipiscing elit.';
+
+/** The three authors of the blog lists, each list with pictures of its own. */
+const AUTHORS = [
+  { name: 'Amelia Hart', avatar: 'assets/images/avatar/16.jpg', title: 'Quellon News' },
+  { name: 'Jonas Berg', avatar: 'assets/images/avatar/13.jpg', title: 'Android News' },
+  { name: 'Priya Nair', avatar: 'assets/images/avatar/14.jpg', title: 'Ostrel News' },
+];
+const blogList = (pictures: readonly number[]): BlogCard[] =>
+  AUTHORS.map((author, i) => ({ ...author, subTitle: 'quellon', content: POST, img: `assets/images/card/${pictures[i]}.jpg` }));
+
+/** A segment control over a profile block and three variants of one blog card layout. */
 @Component({
   selector: 'app-segment-card',
   templateUrl: './segment-card.page.html',
   styleUrls: ['./segment-card.page.scss'],
   standalone: false,
 })
-export class SegmentCardPage {}
+export class SegmentCardPage implements OnInit {
+  readonly selected = signal('Profile');
+  readonly segmentList: readonly string[] = ['Profile', 'Blog', 'Product', 'Clothes'];
+
+  readonly user: ProfileUser = { img: 'assets/images/avatar/11.jpg', name: 'Clara Weiss', intro: INTRO };
+  readonly list: readonly NewsItem[] = [
+    { title: 'Ostrel News', content: INTRO, img: 'assets/images/list/21.jpg' },
+    { title: 'Quellon News', content: INTRO, img: 'assets/images/list/22.jpg' },
+    { title: 'Android News', content: INTRO, img: 'assets/images/list/23.jpg' },
+  ];
+
+  readonly bList = blogList([31, 32, 33]);
+  readonly bList1 = blogList([56, 57, 59]);
+  readonly bList2 = blogList([61, 62, 63]);
+
+  ngOnInit(): void {}
+
+  onSegment(value: string | number | undefined): void {
+    if (typeof value === 'string') this.selected.set(value);
+  }
+}

@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
 
+import { SimulatedSignIn } from '../../login/sign-in-form';
+import { SignUpFormPage } from '../sign-up-form';
+
 @Component({
   selector: 'app-sign-up1',
   templateUrl: './sign-up1.page.html',
   styleUrls: ['./sign-up1.page.scss'],
   standalone: false,
+  providers: [SimulatedSignIn],
 })
-export class SignUp1Page {}
+export class SignUp1Page extends SignUpFormPage {}

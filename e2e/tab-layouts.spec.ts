@@ -1,0 +1,170 @@
+import { Page } from '@playwright/test';
+
+import { expect, openApp, openMenu, test } from './fixtures';
+
+/** The page the tab outlet shows now. */
+const tabPage = (page: Page) => page.locator('ion-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+const tabBar = (page: Page) => page.locator('ion-tabs ion-tab-bar');
+/** The tab buttons as "tab name, label, selected" lines, start to end. */
+const buttons = (page: Page) =>
+  tabBar(page)
+    .locator('ion-tab-button')
+    .evaluateAll((els) =>
+      els.map((el) => `${el.getAttribute('tab')} "${el.textContent!.trim()}" ${el.classList.contains('tab-selected') ? 'selected' : '-'}`),
+    );
+
+/** The bar's background and the distinct text colours of its selected and other tab buttons. */
+const barColours = (page: Page) =>
+  tabBar(page).evaluate((bar) => {
+    const buttons = Array.from(bar.querySelectorAll('ion-tab-button'));
+    const colours = (selected: boolean) => [
+      ...new Set(buttons.filter((b) => b.classList.contains('tab-selected') === selected).map((b) => getComputedStyle(b).color)),
+    ];
+    return { bar: getComputedStyle(bar).backgroundColor, selected: colours(true), other: colours(false) };
+  });
+/** Secondary bar, primary buttons, the selected one in primary's contrast colour. */
+const THEMED_BAR = { bar: 'rgb(255, 107, 139)', selected: ['rgb(255, 255, 255)'], other: ['rgb(99, 102, 241)'] };
+
+const screens = [
+  {
+    path: '/tabs-default',
+    bar: 'bottom',
+    start: { url: '/tabs-default/home', title: 'Home' },
+    tabs: [
+      { label: 'Home', url: '/tabs-default/home', title: 'Home' },
+      { label: 'List', url: '/tabs-default/list', title: 'Medium Avatar' },
+      { label: 'Profile', url: '/tabs-default/my', title: 'Profile' },
+    ],
+    buttons: ['home "Home"', 'list "List"', 'my "Profile"'],
+    fab: null,
+  },
+  {
+    path: '/tabs-custom',
+    bar: 'bottom',
+    start: { url: '/tabs-custom/search', title: 'Search' },
+    tabs: [
+      { label: 'Profile', url: '/tabs-custom/profile', title: 'Profile' },
+      { label: 'List', url: '/tabs-custom/list', title: 'Skeleton List' },
+    ],
+    buttons: ['profile "Profile"', 'search ""', 'list "List"'],
+    fab: { icon: 'barcode', url: '/tabs-custom/search', title: 'Search' },
+  },
+  {
+    path: '/tabs-top',
+    bar: 'top',
+    start: { url: '/tabs-top/search', title: 'Search' },
+    tabs: [
+      { label: 'Profile', url: '/tabs-top/profile', title: 'Profile' },
+      { label: 'List', url: '/tabs-top/list', title: 'Skeleton List' },
+    ],
+    buttons: ['profile "Profile"', 'search ""', 'list "List"'],
+    fab: { icon: 'barcode', url: '/tabs-top/search', title: 'Search' },
+  },
+] as const;
+
+for (const screen of screens) {
+  test.describe(`tab layout ${screen.path}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await openApp(page, screen.path);
+      await expect(page).toHaveURL(new RegExp(`${screen.start.url}$`));
+      await expect(tabPage(page).locator('ion-title').first()).toHaveText(screen.start.title);
+    });
+
+    test(`opens on its starting tab with its bar at the ${screen.bar}`, async ({ page }) => {
+      const start = screen.start.url.split('/').pop();
+      expect(await buttons(page)).toEqual(screen.buttons.map((b) => `${b} ${b.startsWith(start + ' ') ? 'selected' : '-'}`));
+      await expect(tabBar(page)).toHaveAttribute('slot', screen.bar);
+
+      // The bar sits at the named edge of the tab area, the tab page on its other side.
+      const barBox = (await tabBar(page).boundingBox())!;
+      const pageBox = (await tabPage(page).boundingBox())!;
+      if (screen.bar === 'top') expect(barBox.y + barBox.height).toBeLessThanOrEqual(pageBox.y + 1);
+      else expect(pageBox.y + pageBox.height).toBeLessThanOrEqual(barBox.y + 1);
+
+      if (screen.path !== '/tabs-custom') expect(await barColours(page)).toEqual(THEMED_BAR);
+    });
+
+    test('each tab button shows its page and is the one selected', async ({ page }) => {
+      for (const tab of [...screen.tabs, ...screen.tabs.slice().reverse()]) {
+        await tabBar(page).locator('ion-tab-button', { hasText: tab.label }).click();
+        await expect(page).toHaveURL(new RegExp(`${tab.url}$`));
+        await expect(tabPage(page).locator('ion-title').first()).toHaveText(tab.title);
+        await expect(tabBar(page).locator('ion-tab-button.tab-selected')).toHaveText(tab.label);
+      }
+    });
+
+    if (screen.fab) {
+      const fab = screen.fab;
+      test('the floating button over the middle tab leads to the middle tab', async ({ page }) => {
+        const button = page.locator('ion-tabs > ion-fab ion-fab-button');
+        await expect(button.locator('ion-icon[name]')).toHaveAttribute('name', fab.icon);
+        await expect(button).toHaveAttribute('color', 'warning');
+
+        // Centred over the empty middle button.
+        const middle = (await tabBar(page).locator('ion-tab-button').nth(1).boundingBox())!;
+        const box = (await button.boundingBox())!;
+        expect(Math.abs(box.x + box.width / 2 - (middle.x + middle.width / 2))).toBeLessThan(2);
+        expect(box.y).toBeLessThan(middle.y + middle.height);
+        expect(box.y + box.height).toBeGreaterThan(middle.y);
+
+        // On the middle tab a tap changes nothing; from another tab it comes back.
+        await button.click();
+        await expect(page).toHaveURL(new RegExp(`${fab.url}$`));
+        await tabBar(page).locator('ion-tab-button', { hasText: 'Profile' }).click();
+        await expect(tabPage(page).locator('ion-title').first()).toHaveText('Profile');
+        await button.click();
+        await expect(page).toHaveURL(new RegExp(`${fab.url}$`));
+        await expect(tabPage(page).locator('ion-title').first()).toHaveText(fab.title);
+        await expect(tabBar(page).locator('ion-tab-button').nth(1)).toHaveClass(/tab-selected/);
+      });
+    }
+  });
+}
+
+test.describe('tab layout /tabs-bottom', () => {
+  test('every tab button and the floating button show the one sub-page, all three buttons selected', async ({ page }) => {
+    await openApp(page, '/tabs-bottom');
+    await expect(page).toHaveURL(/\/tabs-bottom\/slide$/);
+    const sub = tabPage(page);
+    await expect(sub).toHaveJSProperty('tagName', 'APP-SUB-PAGE');
+    await expect(sub.locator('h1')).toBeVisible();
+    await expect(sub.locator('ion-title')).toHaveText('');
+    await expect(sub.locator('ion-button', { hasText: /^Follows?$/ })).toHaveCount(2);
+    expect(await buttons(page)).toEqual(['slide "Profile" selected', 'slide "" selected', 'slide "List" selected']);
+    expect(await barColours(page)).toEqual({ ...THEMED_BAR, other: [] });
+
+    const fab = page.locator('ion-tabs > ion-fab ion-fab-button');
+    await expect(fab.locator('ion-icon[name]')).toHaveAttribute('name', 'ios-basket');
+    const [first, middle, last] = await tabBar(page).locator('ion-tab-button').all();
+    // The floating button covers the middle of the middle tab button: tap near its bottom corner.
+    const middleBox = (await middle.boundingBox())!;
+    await middle.click({ position: { x: 10, y: middleBox.height - 6 } });
+    await expect(page).toHaveURL(/\/tabs-bottom\/slide$/);
+    for (const target of [first, last, fab, sub.locator('ion-button', { hasText: 'Follow' }).first()]) {
+      await target.click();
+      await expect(page).toHaveURL(/\/tabs-bottom\/slide$/);
+      await expect(tabPage(page)).toHaveCount(1);
+      await expect(tabPage(page)).toHaveJSProperty('tagName', 'APP-SUB-PAGE');
+    }
+  });
+});
+
+test.describe('tab layouts from the side menu', () => {
+  test('each entry starts again at its starting tab', async ({ page }) => {
+    await openApp(page, '/tabs-default/my');
+    const menu = page.locator('custom-side-menu');
+    await openMenu(page);
+    await menu.locator('ion-item.header', { has: page.getByText('Tabs', { exact: true }) }).click();
+    for (const [label, url, title] of [
+      ['Tabs Custom', '/tabs-custom/search', 'Search'],
+      ['Tabs Default', '/tabs-default/home', 'Home'],
+      ['Tabs Bottom', '/tabs-bottom/slide', ''],
+    ]) {
+      await menu.locator('ion-item.sub-option', { has: page.getByText(label, { exact: true }) }).click();
+      await expect(page).toHaveURL(new RegExp(`${url}$`));
+      await expect(tabPage(page).locator('ion-title').first()).toHaveText(title);
+      await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(1);
+      if (label !== 'Tabs Bottom') await openMenu(page);
+    }
+  });
+});

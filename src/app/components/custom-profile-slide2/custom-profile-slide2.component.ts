@@ -1,0 +1,27 @@
+import { AfterViewInit, Component, ElementRef, input, viewChild } from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
+
+import { NewsItem, ProfileUser } from '../profile-records';
+
+/**
+ * The caller's profile on a card whose avatar stands out over its top edge, the counters,
+ * then the caller's news as a slider of picture cards.
+ */
+@Component({
+  selector: 'custom-profile-slide2',
+  templateUrl: './custom-profile-slide2.component.html',
+  styleUrls: ['./custom-profile-slide2.component.scss'],
+  standalone: false,
+})
+export class CustomProfileSlide2Component implements AfterViewInit {
+  readonly user = input.required<ProfileUser>();
+  readonly list = input<readonly NewsItem[] | null | undefined>();
+
+  private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
+
+  ngAfterViewInit(): void {
+    const el = this.slider().nativeElement;
+    Object.assign(el, { pagination: { clickable: true } });
+    el.initialize();
+  }
+}

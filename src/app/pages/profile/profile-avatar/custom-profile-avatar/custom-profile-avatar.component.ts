@@ -1,0 +1,21 @@
+import { Component } from '@angular/core';
+
+import { NewsItem, ProfileUser } from '../../../../components/profile-records';
+
+const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor.';
+
+/** A centred profile card with a large round avatar, then a few text-only news cards. */
+@Component({
+  selector: 'custom-profile-avatar',
+  templateUrl: './custom-profile-avatar.component.html',
+  styleUrls: ['./custom-profile-avatar.component.scss'],
+  standalone: false,
+})
+export class CustomProfileAvatarComponent {
+  readonly user: ProfileUser = { img: 'assets/images/avatar/7.jpg', name: 'Darian Holt', intro: LOREM };
+
+  readonly list: readonly NewsItem[] = Array.from({ length: 3 }, () => ({
+    title: 'Quellon Framework News',
+    content: LOREM,
+  }));
+}

@@ -1,0 +1,31 @@
+import { Component, input, signal } from '@angular/core';
+
+import { ProfileUser } from '../../../../components/profile-records';
+
+/** The profile about screen's user: a profile header with a cover picture. */
+export interface CoverProfileUser extends ProfileUser {
+  bgImg: string;
+}
+
+/**
+ * A profile with cover, counters and social buttons, an about text whose " More " button
+ * opens the contact block, a slider of friends' avatars and a three-column gallery.
+ */
+@Component({
+  selector: 'app-custom-profile-img-list',
+  templateUrl: './custom-profile-img-list.component.html',
+  styleUrls: ['./custom-profile-img-list.component.scss'],
+  standalone: false,
+})
+export class CustomProfileImgListComponent {
+  readonly user = input.required<CoverProfileUser>();
+  readonly fList = input<readonly string[]>([]);
+  readonly imgList = input<readonly string[]>([]);
+
+  /** Whether the contact block is open. */
+  readonly active = signal(false);
+
+  toggle(): void {
+    this.active.update((open) => !open);
+  }
+}

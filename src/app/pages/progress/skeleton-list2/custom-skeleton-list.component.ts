@@ -1,0 +1,40 @@
+import { Component, computed, input } from '@angular/core';
+
+import { placeholderRows } from '../../../components/custom-skeleton/custom-skeleton.component';
+
+/** Pulsing placeholder pictures, one below the other: `rows` of them, one while not given. */
+@Component({
+  selector: 'custom-skeleton-list',
+  template: `
+    <ion-row>
+      @for (row of list(); track $index) {
+        <ion-col size="12" class="ion-no-padding opacity">
+          <ion-item lines="none" class="ion-no-padding">
+            <img src="assets/images/skeleton/back.svg" alt="" />
+          </ion-item>
+        </ion-col>
+      }
+    </ion-row>
+  `,
+  styles: `
+    :host { display: block; }
+    ion-item {
+      --border-radius: 0;
+      --inner-padding-end: 0;
+      border-radius: 0;
+    }
+    img {
+      display: block;
+      width: 100%;
+      height: 100%;
+    }
+  `,
+  standalone: false,
+})
+export class CustomSkeletonListComponent {
+  readonly rows = input<number>();
+  readonly list = computed(() => {
+    const rows = this.rows();
+    return rows == null ? [0] : placeholderRows(rows);
+  });
+}
