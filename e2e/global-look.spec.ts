@@ -98,7 +98,15 @@ async function read(page: Page, checks: Check[]) {
 }
 
 test.describe('global element rules', () => {
-  test.beforeEach(async ({ page }) => openApp(page));
+  test.beforeEach(async ({ page }) => {
+    await openApp(page);
+    // Each screen defines the controls it uses; the background preloading defines them all.
+    await page.waitForFunction(() =>
+      ['ion-list-header', 'ion-item-divider', 'ion-reorder-group', 'ion-reorder', 'ion-badge', 'ion-avatar'].every((tag) =>
+        customElements.get(tag),
+      ),
+    );
+  });
 
   test('give lists, headers, rows, handles, avatars and badges the app look', async ({ page }) => {
     await buildList(page);
@@ -174,7 +182,15 @@ test.describe('global element rules', () => {
 });
 
 test.describe('utility classes', () => {
-  test.beforeEach(async ({ page }) => openApp(page));
+  test.beforeEach(async ({ page }) => {
+    await openApp(page);
+    // Each screen defines the controls it uses; the background preloading defines them all.
+    await page.waitForFunction(() =>
+      ['ion-list-header', 'ion-item-divider', 'ion-reorder-group', 'ion-reorder', 'ion-badge', 'ion-avatar'].every((tag) =>
+        customElements.get(tag),
+      ),
+    );
+  });
 
   test('custom-button gives a rounded, raised button 46 px high', async ({ page }) => {
     const seen = await page.evaluate(async () => {

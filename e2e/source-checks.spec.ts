@@ -30,7 +30,7 @@ test.describe('source checks', () => {
   });
 
   test('every icon name used by the code is registered', () => {
-    const registry = readFileSync(join(SRC, 'app', 'app-icons.ts'), 'utf8');
+    const registry = ['app-icons.ts', 'screen-icons.ts'].map((f) => readFileSync(join(SRC, 'app', f), 'utf8')).join('\n');
     const registered = new Set([...registry.matchAll(/^\s*'([a-z0-9-]+)':/gm)].map((m) => m[1]));
     const used = new Map<string, string>();
     const patterns = [

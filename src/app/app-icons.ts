@@ -1,33 +1,24 @@
 /**
  * Every icon name the app uses, mapped to the icon it stands for. Names from older icon sets
- * ("md-person", "ios-trash", "appstore", ...) keep working because they are registered here,
- * and since every icon is registered no icon is ever fetched over the network.
+ * ("md-person", "ios-trash", "appstore", ...) keep working because they are registered, and
+ * since every icon is registered no icon is ever fetched over the network.
  *
- * `shellIcons` is registered at start-up (side menu and shell); `screenIcons` by the shared
- * widgets module, which every screen imports. Add a screen's new icon names to `screenIcons`.
+ * `shellIcons` (here) is registered at start-up for the side menu and the shell; `screenIcons`
+ * (in `screen-icons.ts`) by the shared-widgets module, which every screen imports, so the
+ * screens' icons stay out of the first download. Add a screen's new icon names there.
  */
 import {
-  airplane, aperture, apps, arrowBack, arrowDown, arrowUndo, barcode, basket, basketball, beer,
-  bluetooth, boat, bonfire, bookmarks, briefcase, cafe, call, card, cash, chatbubbles, chevronDown,
-  chevronUp, close, cloud, code, codeDownload, cog, contrast, cube, cut, egg, ellipsisHorizontal,
-  eye, fingerPrint, fitness, flame, flashOff, flashlight, flask, flower, gift, gitBranch, gitCommit,
-  gitCompare, gitMerge, grid, hammer, handLeft, happy, headset, heartHalf, helpBuoy, home, image,
-  images, infinite, informationCircleOutline, key, leaf, link, list, locate, magnet, man, map, medal,
-  medical, menu, mic, moon, move, newspaper, notificationsOutline, nuclear, nutrition, paw, person,
-  pieChart, pin, pint, pizza, play, playCircle, pricetag, pricetags, pulse, radioButtonOn, refresh,
-  ribbon, rose, scan, search, shirt, snow, star, starHalf, starOutline, stopwatch, thermometer, time,
-  train, transgender, trash, trendingDown, tv, umbrella, water, wifi, wine,
+  airplane, aperture, arrowBack, arrowDown, arrowUndo, barcode, basket, basketball, beer,
+  bluetooth, boat, bonfire, bookmarks, briefcase, cafe, call, card, cash, chatbubbles, close,
+  cloud, code, codeDownload, cog, contrast, cube, cut, egg, eye, fingerPrint, fitness, flame,
+  flashOff, flashlight, flask, flower, gift, gitBranch, gitCommit, gitCompare, gitMerge, grid,
+  hammer, handLeft, happy, headset, heartHalf, helpBuoy, home, image, images, infinite,
+  informationCircleOutline, key, leaf, link, list, locate, magnet, man, map, medal, medical, menu,
+  mic, moon, move, newspaper, notificationsOutline, nuclear, nutrition, paw, person, pieChart, pin,
+  pint, pizza, play, playCircle, pricetag, pricetags, pulse, radioButtonOn, refresh, ribbon, rose,
+  scan, search, shirt, snow, star, starHalf, starOutline, stopwatch, thermometer, time, train,
+  transgender, trendingDown, tv, umbrella, water, wifi, wine,
 } from 'ionicons/icons';
-import { laptop, logoFacebook, logoInstagram, logoWhatsapp } from 'ionicons/icons';
-import { alarm, arrowForward, cart, keypad, thumbsUp } from 'ionicons/icons';
-import { caretBack } from 'ionicons/icons';
-import { share } from 'ionicons/icons';
-import { chevronBack, chevronForward, location } from 'ionicons/icons';
-import { heart } from 'ionicons/icons';
-import { lockClosed, logoPinterest } from 'ionicons/icons';
-import { arrowUp, globe, helpCircleOutline, logoTwitter, podium } from 'ionicons/icons';
-import { videocam, volumeHigh } from 'ionicons/icons';
-import { calendar, document as documentIcon, logoGithub, logoYoutube, mail } from 'ionicons/icons';
 
 export type IconMap = Record<string, string>;
 
@@ -137,53 +128,4 @@ export const shellIcons: IconMap = {
   'water': water,
   'wifi': wifi,
   'wine': wine,
-};
-
-export const screenIcons: IconMap = {
-  'calendar': calendar,
-  'document': documentIcon,
-  'logo-github': logoGithub,
-  'logo-youtube': logoYoutube,
-  'mail': mail,
-  'arrow-dropleft': caretBack,
-  'ios-undo': arrowUndo,
-  'alarm': alarm,
-  'appstore': apps,
-  'cart': cart,
-  'arrow-forward': arrowForward,
-  'ios-arrow-back': chevronBack,
-  'ios-arrow-down': chevronDown,
-  'ios-arrow-forward': chevronForward,
-  'ios-arrow-up': chevronUp,
-  'ios-basket': basket,
-  'ios-chatbubbles': chatbubbles,
-  'ios-heart': heart,
-  'ios-list': list,
-  'ios-more': ellipsisHorizontal,
-  'ios-pin': location,
-  'ios-trash': trash,
-  'keypad': keypad,
-  'laptop': laptop,
-  'logo-facebook': logoFacebook,
-  'logo-instagram': logoInstagram,
-  'logo-pinterest': logoPinterest,
-  'lock': lockClosed,
-  'logo-whatsapp': logoWhatsapp,
-  'md-arrow-back': arrowBack,
-  'md-arrow-up': arrowUp,
-  'podium': podium,
-  'heart': heart,
-  'globe': globe,
-  'logo-twitter': logoTwitter,
-  'help-circle-outline': helpCircleOutline,
-  'md-arrow-forward': arrowForward,
-  'md-arrow-down': arrowDown,
-  'share': share,
-  'md-briefcase': briefcase,
-  'person': person,
-  'thumbs-up': thumbsUp,
-  'ribbon': ribbon,
-  'videocam': videocam,
-  'volume-high': volumeHigh,
-  'trash': trash,
 };

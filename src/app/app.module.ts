@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { PreloadAllModules, RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -30,10 +29,8 @@ addIcons(shellIcons);
     BrowserModule,
     // 4. the router: the route table, every screen module preloaded after the first navigation
     RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules }),
-    // 5. forms
-    FormsModule,
-    ReactiveFormsModule,
-    // 6. the side menu's widget (the shared widgets load with the screens that use them)
+    // 5. forms and 6. the shared widgets come with the screens that use them (through the
+    //    shared-widgets module), so the first download holds only the side menu's widget
     CustomSideMenuModule,
     IonApp,
     IonSplitPane,

@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { ComponentsModule } from '../components.module';
 import { scrollTopShownAt } from './custom-scroll-top.component';
@@ -27,7 +28,7 @@ describe('scrollTopShownAt', () => {
       <custom-scroll-top [shown]="shown()" (onTop)="taps = taps + 1"></custom-scroll-top>
     </ion-content>
   `,
-  imports: [ComponentsModule],
+  imports: [ComponentsModule, IonContent],
 })
 class HostComponent {
   readonly shown = signal(false);

@@ -1,6 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { QuillModule } from 'ngx-quill';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { FormRichCustomPage } from './form-rich-custom.page';
@@ -8,7 +18,19 @@ import { FormRichCustomPage } from './form-rich-custom.page';
 const routes: Routes = [{ path: '', component: FormRichCustomPage }];
 
 @NgModule({
-  imports: [ComponentsModule, QuillModule, RouterModule.forChild(routes)],
+  imports: [
+    ComponentsModule,
+    IonButton,
+    IonButtons,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonHeader,
+    IonMenuButton,
+    IonRow,
+    IonTitle,
+    IonToolbar,
+    QuillModule, RouterModule.forChild(routes)],
   declarations: [FormRichCustomPage],
 })
 export class FormRichCustomPageModule {}

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { GalleryPage } from './gallery.page';
@@ -20,7 +21,10 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [ComponentsModule, RouterModule.forChild(routes)],
+  imports: [
+    ComponentsModule,
+    IonRouterOutlet,
+    RouterModule.forChild(routes)],
   declarations: [GalleryPage],
 })
 export class GalleryPageModule {}

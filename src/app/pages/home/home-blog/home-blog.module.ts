@@ -1,5 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { HomeBlogPage } from './home-blog.page';
@@ -7,7 +13,15 @@ import { HomeBlogPage } from './home-blog.page';
 const routes: Routes = [{ path: '', component: HomeBlogPage }];
 
 @NgModule({
-  imports: [ComponentsModule, RouterModule.forChild(routes)],
+  imports: [
+    ComponentsModule,
+    IonButton,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonIcon,
+    IonRow,
+    RouterModule.forChild(routes)],
   declarations: [HomeBlogPage],
 })
 export class HomeBlogPageModule {}

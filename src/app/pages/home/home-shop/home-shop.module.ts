@@ -1,5 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { HomeShopPage } from './home-shop.page';
@@ -7,7 +11,13 @@ import { HomeShopPage } from './home-shop.page';
 const routes: Routes = [{ path: '', component: HomeShopPage }];
 
 @NgModule({
-  imports: [ComponentsModule, RouterModule.forChild(routes)],
+  imports: [
+    ComponentsModule,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonRow,
+    RouterModule.forChild(routes)],
   declarations: [HomeShopPage],
 })
 export class HomeShopPageModule {}

@@ -1,5 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonReorder } from '@ionic/angular/ion-reorder';
+import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ListDragPage } from './list-drag.page';
@@ -7,7 +19,21 @@ import { ListDragPage } from './list-drag.page';
 const routes: Routes = [{ path: '', component: ListDragPage }];
 
 @NgModule({
-  imports: [ComponentsModule, RouterModule.forChild(routes)],
+  imports: [
+    ComponentsModule,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonMenuButton,
+    IonReorder,
+    IonReorderGroup,
+    IonTitle,
+    IonToolbar,
+    RouterModule.forChild(routes)],
   declarations: [ListDragPage],
 })
 export class ListDragPageModule {}

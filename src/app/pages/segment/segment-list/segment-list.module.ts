@@ -1,5 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { SegmentListPage } from './segment-list.page';
@@ -7,7 +16,18 @@ import { SegmentListPage } from './segment-list.page';
 const routes: Routes = [{ path: '', component: SegmentListPage }];
 
 @NgModule({
-  imports: [ComponentsModule, RouterModule.forChild(routes)],
+  imports: [
+    ComponentsModule,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonLabel,
+    IonMenuButton,
+    IonSegment,
+    IonSegmentButton,
+    IonTitle,
+    IonToolbar,
+    RouterModule.forChild(routes)],
   declarations: [SegmentListPage],
 })
 export class SegmentListPageModule {}

@@ -1,5 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { SlidesCubePage } from './slides-cube.page';
@@ -7,7 +16,18 @@ import { SlidesCubePage } from './slides-cube.page';
 const routes: Routes = [{ path: '', component: SlidesCubePage }];
 
 @NgModule({
-  imports: [ComponentsModule, RouterModule.forChild(routes)],
+  imports: [
+    ComponentsModule,
+    IonButtons,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonHeader,
+    IonMenuButton,
+    IonRow,
+    IonTitle,
+    IonToolbar,
+    RouterModule.forChild(routes)],
   declarations: [SlidesCubePage],
 })
 export class SlidesCubePageModule {}

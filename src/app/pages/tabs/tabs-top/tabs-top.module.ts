@@ -1,5 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { TabsTopPage } from './tabs-top.page';
@@ -18,7 +26,18 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [ComponentsModule, RouterModule.forChild(routes)],
+  imports: [
+    ComponentsModule,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    IonLabel,
+    IonRouterLink,
+    IonRouterLinkWithHref,
+    IonTabBar,
+    IonTabButton,
+    IonTabs,
+    RouterModule.forChild(routes)],
   declarations: [TabsTopPage],
 })
 export class TabsTopPageModule {}

@@ -1,5 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { CustomToggleAvatarComponent } from './custom-toggle-avatar/custom-toggle-avatar.component';
@@ -8,7 +20,21 @@ import { ToggleAvatarPage } from './toggle-avatar.page';
 const routes: Routes = [{ path: '', component: ToggleAvatarPage }];
 
 @NgModule({
-  imports: [ComponentsModule, RouterModule.forChild(routes)],
+  imports: [
+    ComponentsModule,
+    IonAvatar,
+    IonButtons,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonHeader,
+    IonItem,
+    IonMenuButton,
+    IonRow,
+    IonTitle,
+    IonToggle,
+    IonToolbar,
+    RouterModule.forChild(routes)],
   declarations: [ToggleAvatarPage, CustomToggleAvatarComponent],
 })
 export class ToggleAvatarPageModule {}
