@@ -7,6 +7,7 @@ node tools/ensure-deps.mjs
 node tools/ensure-chromium.mjs
 echo '== unit tests'
 npx ng test --watch=false
+node --test tools/bench
 echo '== production build'
 npx ng build
 echo '== browser tests'

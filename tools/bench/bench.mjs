@@ -1,0 +1,97 @@
+#!/usr/bin/env node
+// The release benchmark: builds the production app, serves it with gzip on localhost, drives
+// Chromium at phone size, prints every figure beside its budget and writes
+// bench-results/bench.json. Exits 1 when a budget is broken.
+//   npm run bench [-- --no-build] [--dist dist/bench] [--port 4318] [--runs 5] [--sweeps 10] [--timed-sweeps 3]
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+import { analyzeBundle, mediaSize } from './bundle.mjs';
+import { BUDGETS, budgetRows, formatTable, kB } from './budgets.mjs';
+import { launchBrowser, longTasks, navigationSweeps, paintTimes } from './measure.mjs';
+import { allAddresses, menuAddresses } from './routes.mjs';
+import { buildApp, hasBuild, serve } from './serve.mjs';
+
+const args = process.argv.slice(2);
+const opt = (name, fallback) => {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 ? args[i + 1] : fallback;
+};
+const dist = opt('dist', 'dist/bench');
+const port = Number(opt('port', process.env.BENCH_PORT ?? 4318));
+const runs = Number(opt('runs', 5));
+const sweeps = Number(opt('sweeps', 10));
+const timedSweeps = Math.min(sweeps, Number(opt('timed-sweeps', 3)));
+const out = opt('out', 'bench-results/bench.json');
+const build = !args.includes('--no-build');
+
+const started = Date.now();
+const log = (msg) => console.log(`[${((Date.now() - started) / 1000).toFixed(0).padStart(3)} s] ${msg}`);
+
+async function main() {
+  if (build) {
+    log(`building the production app into ${dist}`);
+    buildApp(dist);
+  } else if (!hasBuild(dist)) {
+    throw new Error(`No build with stats.json in ${dist}: run without --no-build.`);
+  }
+
+  const results = { startedAt: new Date().toISOString(), dist, build };
+  results.bundle = analyzeBundle(dist);
+  results.media = mediaSize(dist);
+  log(`first load from the build: ${kB(results.bundle.total.gzip)} gzip; media ${kB(results.media.bytes)}`);
+
+  const server = await serve(dist, port);
+  const browser = await launchBrowser();
+  try {
+    log('cold loads of /home');
+    results.paints = await paintTimes(browser, server.base, { runs, bundle: results.bundle, log });
+    log('long tasks on /flip-list and /list-drag');
+    results.tasks = await longTasks(browser, server.base);
+    const addresses = allAddresses();
+    log(`navigation sweeps over ${addresses.length} addresses`);
+    results.navigation = await navigationSweeps(browser, server.base, { addresses, menu: menuAddresses(), sweeps, timedSweeps, log });
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+
+  const rows = budgetRows(results);
+  results.rows = rows.filter((r) => !r.section);
+  results.failed = results.rows.filter((r) => r.ok === false).map((r) => r.name);
+  results.seconds = Math.round((Date.now() - started) / 1000);
+
+  console.log(`\n${formatTable(rows)}\n`);
+  const parts = results.bundle.firstLoadContents.map((p) => `${p.name} ${kB(p.bytes)}`).join(', ');
+  console.log(`First load by package (minified, before gzip): ${parts}`);
+  const slow = results.navigation.routes.filter(
+    (r) => r.samples.includes(null) || r.median >= BUDGETS.navigationMs || r.layoutShift > BUDGETS.layoutShift,
+  );
+  if (slow.length) {
+    console.log('Addresses over the navigation budget or with layout shift:');
+    for (const r of slow) {
+      const time = r.median === null ? 'no screen within 5 s' : `median ${Math.round(r.median)} ms, worst ${Math.round(r.worst)} ms`;
+      console.log(`  ${r.url.padEnd(40)} ${time}, shift ${r.layoutShift.toFixed(4)} (${r.how})`);
+    }
+  }
+  if (results.navigation.timedOut.length) console.log(`No new screen within 5 s: ${results.navigation.timedOut.join(', ')}`);
+  const errors = [
+    ...new Set([...results.paints.rates[1].errors, ...results.paints.rates[4].errors, ...results.tasks.errors, ...results.navigation.errors]),
+  ];
+  if (errors.length) console.log(`Errors in the page during the runs:\n  ${errors.slice(0, 20).join('\n  ')}`);
+
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, JSON.stringify(results, null, 2));
+  console.log(`Wrote ${out} (${results.seconds} s).`);
+  if (results.failed.length) {
+    console.log(`${results.failed.length} budget(s) broken: ${results.failed.join('; ')}`);
+    process.exitCode = 1;
+  } else {
+    console.log('Every budget holds.');
+  }
+}
+
+main().catch((err) => {
+  console.error(err.message ?? err);
+  process.exitCode = 1;
+});

@@ -1,0 +1,341 @@
+// The browser measurements of the benchmark: first load, paint times, navigation, long tasks
+// and heap. Every phase runs in a fresh phone-sized context of one Chromium.
+import { chromium } from '@playwright/test';
+
+import { findChromium } from '../find-chromium.mjs';
+import { kindOf } from './bundle.mjs';
+import { installProbe } from './probe.mjs';
+
+export const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
+const OFFLINE_ARGS = [
+  // Only the local server answers.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+const SHOWN = 'ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)';
+
+export async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: set CHROME_PATH or put chromium on PATH.');
+  return chromium.launch({ executablePath, args: OFFLINE_ARGS });
+}
+
+export const median = (list) => {
+  const sorted = list.filter((x) => x !== null && x !== undefined).sort((a, b) => a - b);
+  if (!sorted.length) return null;
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** A fresh phone context with the probe, and a page that collects its errors. */
+async function openPage(browser) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(installProbe);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(`exception: ${e.message}`));
+  page.on('console', (m) => m.type() === 'error' && errors.push(`console: ${m.text()}`));
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp, errors };
+}
+
+/** Loads `path` and waits until the screen shows and the network (preloading) is quiet. */
+async function load(page, base, path) {
+  await page.goto(base + path);
+  await page.locator(SHOWN).first().waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle', { timeout: 60_000 });
+}
+
+/**
+ * One cold load of /home: paint times, layout shift, and (when `bundle` is given) what the
+ * browser fetched before the home screen showed. Chunks of the background preloading are
+ * not first load even when they start early, so the metafile's list of them is left out.
+ */
+async function coldLoad(browser, base, { rate = 1, bundle } = {}) {
+  const { context, page, cdp, errors } = await openPage(browser);
+  try {
+    if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await load(page, base, '/home');
+    await page.waitForTimeout(300);
+    const data = await page.evaluate(() => {
+      const p = window.__probe;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+      const last = p.lcp.at(-1);
+      const nav = performance.getEntriesByType('navigation')[0];
+      const resources = performance.getEntriesByType('resource').map((e) => ({
+        url: e.name,
+        start: e.startTime,
+        transfer: e.encodedBodySize,
+        raw: e.decodedBodySize,
+      }));
+      return {
+        fcp,
+        lcp: last ? last.t : null,
+        lcpElement: last?.tag ?? null,
+        cls: p.shifts.filter((s) => !s.input).reduce((sum, s) => sum + s.value, 0),
+        shownAt: p.shownAt,
+        doc: { transfer: nav.encodedBodySize, raw: nav.decodedBodySize },
+        resources,
+      };
+    });
+    const result = { fcp: data.fcp, lcp: data.lcp, lcpElement: data.lcpElement, cls: data.cls, errors };
+    if (bundle) result.firstLoad = browserFirstLoad(data, bundle);
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+function browserFirstLoad(data, bundle) {
+  const preloaded = new Set(bundle.preloaded);
+  const expected = new Set(bundle.firstLoadFiles.map((f) => f.file));
+  const fileOf = (url) => new URL(url).pathname.replace(/^\//, '');
+  const byKind = { js: { raw: 0, gzip: 0, files: 0 }, css: { raw: 0, gzip: 0, files: 0 }, font: { raw: 0, gzip: 0, files: 0 } };
+  const counted = [];
+  const skipped = [];
+  for (const r of data.resources) {
+    const file = fileOf(r.url);
+    const kind = kindOf(file);
+    if (!byKind[kind]) continue;
+    // Fonts load when text first uses them, so every font of the load counts.
+    const early = kind === 'font' || (data.shownAt !== null && r.start < data.shownAt);
+    if (!early) continue;
+    if (preloaded.has(file) && !expected.has(file)) {
+      skipped.push(file);
+      continue;
+    }
+    byKind[kind].raw += r.raw;
+    byKind[kind].gzip += r.transfer;
+    byKind[kind].files += 1;
+    counted.push(file);
+  }
+  byKind.html = { raw: data.doc.raw, gzip: data.doc.transfer, files: 1 };
+  const total = Object.values(byKind).reduce((t, k) => ({ raw: t.raw + k.raw, gzip: t.gzip + k.gzip, files: t.files + k.files }), {
+    raw: 0,
+    gzip: 0,
+    files: 0,
+  });
+  const fetched = new Set(counted);
+  return {
+    shownAtMs: data.shownAt,
+    byKind,
+    total,
+    // Fetched before the screen showed but not in the metafile's list (e.g. dynamic imports).
+    extra: counted.filter((f) => !expected.has(f)),
+    // In the metafile's list but not fetched before the screen showed.
+    notFetched: [...expected].filter((f) => !fetched.has(f) && kindOf(f) !== 'html'),
+    preloadedEarly: skipped,
+  };
+}
+
+/** Median paint times of /home over `runs` cold loads at each CPU rate. */
+export async function paintTimes(browser, base, { runs = 5, bundle, log = () => {} } = {}) {
+  const out = { runs, rates: {} };
+  for (const rate of [1, 4]) {
+    const samples = [];
+    for (let i = 0; i < runs; i++) {
+      samples.push(await coldLoad(browser, base, { rate, bundle: rate === 1 && i === 0 ? bundle : undefined }));
+      log(`  /home cold load ${i + 1}/${runs} at ${rate}x CPU: LCP ${Math.round(samples.at(-1).lcp ?? NaN)} ms`);
+    }
+    out.rates[rate] = {
+      fcp: median(samples.map((s) => s.fcp)),
+      lcp: median(samples.map((s) => s.lcp)),
+      lcpElement: samples.at(-1).lcpElement,
+      clsMax: Math.max(...samples.map((s) => s.cls)),
+      samples: samples.map(({ fcp, lcp, cls }) => ({ fcp, lcp, cls })),
+      errors: [...new Set(samples.flatMap((s) => s.errors))],
+    };
+    if (samples[0].firstLoad) out.firstLoad = samples[0].firstLoad;
+  }
+  return out;
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * The page's heap from a heap snapshot, in bytes: in all, and without compiled code. V8 keeps
+ * compiling functions that grow hot over repeated sweeps; that code is not a leak.
+ */
+async function heapSnapshotSizes(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[fields.indexOf('type')];
+  const [typeAt, sizeAt, step] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  const code = typeNames.indexOf('code');
+  let all = 0;
+  let compiled = 0;
+  for (let i = 0; i < nodes.length; i += step) {
+    all += nodes[i + sizeAt];
+    if (nodes[i + typeAt] === code) compiled += nodes[i + sizeAt];
+  }
+  return { all, withoutCode: all - compiled };
+}
+
+/** A real tap on the menu entry of `url` (and first on its group's header when closed). */
+async function tapMenuEntry(page, url) {
+  let target = await page.evaluate((u) => window.__probe.menuTarget(u), url);
+  if (target.header) {
+    await page.touchscreen.tap(target.header.x, target.header.y);
+    target = await page.evaluate((u) => window.__probe.menuTarget(u, true), url);
+  }
+  if (!target.entry) throw new Error(`The menu entry of ${url} could not be reached.`);
+  await page.touchscreen.tap(target.entry.x, target.entry.y);
+  return target.armedAt;
+}
+
+/**
+ * `sweeps` sweeps over every address after preloading. The first `timedSweeps` tap the menu
+ * for real (menu entries) or take the router's popstate path (other addresses); each such
+ * navigation is timed from the tap or call to the first frame of the new screen, and its
+ * layout shifts are summed until the next one. Later sweeps click the menu entries from the
+ * page, with page transitions off (faster; also timed, as information). The JavaScript heap is
+ * read on /home after every sweep.
+ */
+export async function navigationSweeps(browser, base, { addresses, menu, sweeps = 10, timedSweeps = 3, deadlineMs = 420_000, log = () => {} }) {
+  const { context, page, cdp, errors } = await openPage(browser);
+  const deadline = Date.now() + deadlineMs;
+  const navs = [];
+  const heap = { perSweep: [], domPerSweep: [] };
+  let completed = 0;
+  try {
+    await load(page, base, '/home');
+    // A timed navigation: a real menu tap, or the router's popstate path.
+    const navigate = async (url, sweep) => {
+      // The router ignores a link to the address it shows already.
+      if ((await page.evaluate(() => location.pathname)) === url) return;
+      // Opening the menu and a group moves rows of the menu: that is not the navigation's shift.
+      const prep = await page.evaluate(() => performance.now());
+      let how = 'menu tap';
+      let t0;
+      if (menu.has(url)) t0 = await tapMenuEntry(page, url).catch(() => undefined);
+      if (t0 === undefined) {
+        // Not in the menu (or its entry could not be reached): the navigation call.
+        how = menu.has(url) ? 'menu click (the tap failed)' : 'popstate';
+        t0 = await page.evaluate(() => window.__probe.arm());
+        await page.evaluate((u) => window.__probe.go(u), url);
+      }
+      const result = await page.evaluate(() => window.__probe.finish());
+      navs.push({ url, sweep, how, prep, t0, ms: result.ms, landed: result.path });
+    };
+    // Each sweep starts and ends on /home, where the heap is read.
+    const order = [...addresses.filter((a) => a !== '/home'), ...addresses.filter((a) => a === '/home')];
+    if (order.at(-1) !== '/home') order.push('/home');
+    for (let s = 1; s <= sweeps; s++) {
+      if (s <= timedSweeps) {
+        for (const url of order) await navigate(url, s);
+      } else {
+        // Untimed sweeps run inside the page, without page transitions: they only have to
+        // create and drop every screen.
+        const list = await page.evaluate((urls) => window.__probe.sweep(urls, false), order);
+        navs.push(...list.map((n) => ({ ...n, sweep: s })));
+      }
+      await page.waitForTimeout(300);
+      completed = s;
+      heap.perSweep.push(await heapUsed(cdp));
+      if (s === 1) heap.snapshotAfterOne = await heapSnapshotSizes(cdp);
+      // DOM nodes and listeners alive after the collection: growth here points at screens
+      // that are left behind rather than at warming caches.
+      heap.domPerSweep.push(await cdp.send('Memory.getDOMCounters').catch(() => null));
+      log(`  sweep ${s}/${sweeps} done`);
+      if (Date.now() > deadline && s < sweeps) {
+        log(`  stopping after sweep ${s}: the time limit for the sweeps is reached`);
+        break;
+      }
+    }
+    heap.snapshotAfterLast = await heapSnapshotSizes(cdp);
+    heap.afterOne = heap.perSweep[0];
+    heap.afterLast = heap.perSweep.at(-1);
+    heap.sweeps = completed;
+
+    // Layout shifts from one navigation's start until the next one is prepared.
+    const shifts = await page.evaluate(() => window.__probe.shifts);
+    navs.forEach((n, i) => {
+      const end = navs[i + 1]?.prep ?? Infinity;
+      n.shift = shifts.filter((x) => x.t >= n.t0 && x.t < end).reduce((sum, x) => sum + x.value, 0);
+    });
+    const stats = (list) => {
+      const times = list.map((n) => n.ms);
+      const complete = times.length > 0 && times.every((t) => t !== null);
+      return { median: complete ? median(times) : null, worst: complete ? Math.max(...times) : null, samples: times };
+    };
+    const routes = addresses.map((url) => {
+      const mine = navs.filter((n) => n.url === url);
+      const timed = mine.filter((n) => n.sweep <= timedSweeps);
+      return {
+        url,
+        how: timed[0]?.how,
+        ...stats(timed),
+        later: stats(mine.filter((n) => n.sweep > timedSweeps)),
+        layoutShift: Math.max(0, ...mine.map((n) => n.shift)),
+        shifts: mine.map((n) => n.shift),
+      };
+    });
+    const timedOut = navs.filter((n) => n.ms === null).map((n) => `${n.url} (sweep ${n.sweep})`);
+    return { sweeps: completed, timedSweeps, routes, heap, timedOut, errors: [...new Set(errors)] };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Long tasks while `/flip-list` plays its entrance and while a `/list-drag` row is dragged. */
+export async function longTasks(browser, base, { entranceMs = 3000 } = {}) {
+  const { context, page, errors } = await openPage(browser);
+  const tasksBetween = (from, to) =>
+    page.evaluate(([a, b]) => window.__probe.longTasks.filter((t) => t.t + t.ms >= a && t.t <= b), [from, to]);
+  try {
+    await load(page, base, '/home');
+
+    await page.evaluate(() => window.__probe.arm());
+    await page.evaluate(() => window.__probe.go('/flip-list'));
+    const shown = await page.evaluate(() => window.__probe.watch.done);
+    const start = await page.evaluate(() => window.__probe.watch.start);
+    await page.waitForTimeout(entranceMs);
+    const entrance = { tasks: await tasksBetween(start, start + entranceMs), shown: !shown.timedOut };
+
+    await page.evaluate(() => window.__probe.arm());
+    await page.evaluate(() => window.__probe.go('/list-drag'));
+    await page.evaluate(() => window.__probe.watch.done);
+    await page.evaluate(() => window.__probe.settle());
+    await page.waitForTimeout(1500);
+    const handle = page.locator(`${SHOWN} ion-reorder`).first();
+    const box = (await handle.count()) && (await handle.isVisible()) ? await handle.boundingBox() : null;
+    let drag = { na: 'no reorder handle on /list-drag' };
+    if (box) {
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const from = await page.evaluate(() => performance.now());
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      let active = false;
+      for (let i = 1; i <= 30; i++) {
+        await page.mouse.move(x, y + i * 5);
+        if (i === 10) active = await page.evaluate(() => !!document.querySelector('ion-reorder-group.reorder-list-active'));
+        await page.waitForTimeout(16);
+      }
+      await page.mouse.up();
+      await page.waitForTimeout(500);
+      const to = await page.evaluate(() => performance.now());
+      drag = active ? { tasks: await tasksBetween(from, to) } : { na: 'the reorder handle did not start a drag' };
+    }
+    return { entrance, drag, errors: [...new Set(errors)] };
+  } finally {
+    await context.close();
+  }
+}
