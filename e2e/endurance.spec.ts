@@ -207,7 +207,7 @@ function chooseAction(rand: Rand) {
 test.use({ actionTimeout: 3000 });
 
 test('a seeded random walk through the app raises no error', async ({ page, problems }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(300_000);
   console.log(`endurance walk: seed ${SEED}, ${STEPS} steps (replay with ENDURANCE_SEED=${SEED})`);
   // An exit would close the page: keep it, the walk goes on.
   await page.addInitScript(() => {

@@ -140,6 +140,15 @@ export function budgetRows(results) {
         note: shifty?.layoutShift ? shifty.url : undefined,
       }),
     );
+    const laterShifty = [...routes].sort((a, b) => b.laterShift - a.laterShift)[0];
+    if (later.length) {
+      rows.push(
+        row('layout shift in the later sweeps (worst address)', laterShifty?.laterShift ?? 0, {
+          format: (v) => v.toFixed(4),
+          note: laterShifty?.laterShift ? laterShifty.url : undefined,
+        }),
+      );
+    }
     const h = navigation.heap;
     const perSweep = `per sweep (MB): ${h.perSweep.map((v) => (v / 1e6).toFixed(1)).join(' ')}`;
     rows.push(row('JS heap after 1 sweep', h.afterOne, { format: kB }));

@@ -283,7 +283,9 @@ export async function navigationSweeps(browser, base, { addresses, menu, sweeps 
         how: timed[0]?.how,
         ...stats(timed),
         later: stats(mine.filter((n) => n.sweep > timedSweeps)),
-        layoutShift: Math.max(0, ...mine.map((n) => n.shift)),
+        // Screens shown without their page transition (later sweeps) may shift differently.
+        layoutShift: Math.max(0, ...timed.map((n) => n.shift)),
+        laterShift: Math.max(0, ...mine.filter((n) => n.sweep > timedSweeps).map((n) => n.shift)),
         shifts: mine.map((n) => n.shift),
       };
     });
