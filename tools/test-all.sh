@@ -11,4 +11,6 @@ node --test tools/bench
 echo '== production build'
 npx ng build
 echo '== browser tests'
+# A free port for the test server, unless one is given.
+export E2E_PORT="${E2E_PORT:-$(node -e "const s = require('net').createServer(); s.listen(0, '127.0.0.1', () => { console.log(s.address().port); s.close(); })")}"
 npx playwright test
