@@ -3,7 +3,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 // Checks over the source tree that need no browser: every asset path the code names exists,
-// and every icon name the code uses is registered (so no icon is fetched or missing).
+// and every icon name the code uses is registered, with its drawing copied into the build.
 const SRC = join(__dirname, '..', 'src');
 
 function files(dir: string, exts: RegExp): string[] {
@@ -14,6 +14,12 @@ function files(dir: string, exts: RegExp): string[] {
   });
 }
 const sources = files(SRC, /\.(ts|html|scss|css)$/);
+
+/** The icon registry of app-icons.ts: name -> the icon set's file name. */
+function iconFiles(): Record<string, string> {
+  const registry = readFileSync(join(SRC, 'app', 'app-icons.ts'), 'utf8');
+  return Object.fromEntries([...registry.matchAll(/^\s*'([a-z0-9-]+)': '([a-z0-9-]+)',$/gm)].map((m) => [m[1], m[2]]));
+}
 
 test.describe('source checks', () => {
   test('every asset path used by the code exists', () => {
@@ -30,8 +36,7 @@ test.describe('source checks', () => {
   });
 
   test('every icon name used by the code is registered', () => {
-    const registry = ['app-icons.ts', 'screen-icons.ts'].map((f) => readFileSync(join(SRC, 'app', f), 'utf8')).join('\n');
-    const registered = new Set([...registry.matchAll(/^\s*'([a-z0-9-]+)':/gm)].map((m) => m[1]));
+    const registered = new Set(Object.keys(iconFiles()));
     const used = new Map<string, string>();
     const patterns = [
       /<ion-icon[^>]*?\sname="([a-z0-9-]+)"/g,
@@ -46,5 +51,18 @@ test.describe('source checks', () => {
     const missing = [...used].filter(([name]) => !registered.has(name)).map(([name, file]) => `${name} (${file})`);
     expect(used.size).toBeGreaterThan(50);
     expect(missing).toEqual([]);
+  });
+
+  test('the build copies exactly the icon files the registry points at, and each exists', () => {
+    const wanted = new Set(Object.values(iconFiles()));
+    const angular = JSON.parse(readFileSync(join(SRC, '..', 'angular.json'), 'utf8'));
+    const assets: { glob?: string; input?: string; output?: string }[] = angular.projects.showcase.architect.build.options.assets;
+    const svg = assets.find((a) => a.output === 'svg');
+    const copied = new Set(/^\{(.*)\}\.svg$/.exec(svg?.glob ?? '')?.[1].split(',') ?? []);
+    expect(wanted.size).toBeGreaterThan(50);
+    expect([...wanted].filter((f) => !copied.has(f))).toEqual([]);
+    expect([...copied].filter((f) => !wanted.has(f))).toEqual([]);
+    const dir = join(SRC, '..', svg!.input!);
+    expect([...wanted].filter((f) => !existsSync(join(dir, `${f}.svg`)))).toEqual([]);
   });
 });

@@ -1,3 +1,8 @@
+import { addIcons } from 'ionicons';
+import { register as registerSwiperElement } from 'swiper/element/bundle';
+
+import { appIcons } from './app/app-icons';
+
 // jsdom lacks matchMedia, which the kit's split pane and menu ask for.
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
@@ -27,3 +32,10 @@ if (!('part' in Element.prototype)) {
     },
   });
 }
+
+// The app loads the swiper element after its first paint; tests start with it registered,
+// as the app is once it has loaded.
+registerSwiperElement();
+
+// The app registers its icon names at start-up.
+addIcons(appIcons);

@@ -26,53 +26,59 @@ describe('AppRootComponent back button', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const press = (o: ReturnType<typeof outlet>) => component.onBackPress([o as unknown as IonRouterOutlet]);
+  // The toast helper is imported on the first toast; settle that before looking at the toasts.
+  const press = async (o: ReturnType<typeof outlet>) => {
+    component.onBackPress([o as unknown as IonRouterOutlet]);
+    await vi.dynamicImportSettled();
+  };
 
   it('starts with no toast press and a 2000 ms window', () => {
     expect(component.lastBackPress).toBe(0);
     expect(component.timePeriodToExit).toBe(2000);
   });
 
-  it('toasts on the first press, exits on a second 1999 ms later', () => {
+  it('toasts on the first press, exits on a second 1999 ms later', async () => {
     const root = outlet(false);
-    press(root);
+    await press(root);
     expect(toast.show).toHaveBeenCalledWith(EXIT_TOAST);
     expect(component.lastBackPress).toBe(1_700_000_000_000);
     vi.advanceTimersByTime(1999);
-    press(root);
+    await press(root);
     expect(shell.exitApp).toHaveBeenCalledTimes(1);
     expect(toast.show).toHaveBeenCalledTimes(1);
   });
 
-  it('toasts again 2000 ms later and counts the window from that press', () => {
+  it('toasts again 2000 ms later and counts the window from that press', async () => {
     const root = outlet(false);
-    press(root);
+    await press(root);
     vi.advanceTimersByTime(2000);
-    press(root);
+    await press(root);
     expect(toast.show).toHaveBeenCalledTimes(2);
     expect(shell.exitApp).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1500);
-    press(root);
+    await press(root);
     expect(shell.exitApp).toHaveBeenCalledTimes(1);
   });
 
-  it('pops a pushed page without touching the window', () => {
-    press(outlet(false));
+  it('pops a pushed page without touching the window', async () => {
+    await press(outlet(false));
     const pushed = outlet(true);
     vi.advanceTimersByTime(500);
-    press(pushed);
+    await press(pushed);
     expect(pushed.pop).toHaveBeenCalledTimes(1);
     expect(toast.show).toHaveBeenCalledTimes(1);
     expect(component.lastBackPress).toBe(1_700_000_000_000);
     vi.advanceTimersByTime(500);
-    press(outlet(false));
+    await press(outlet(false));
     expect(shell.exitApp).toHaveBeenCalledTimes(1);
   });
 
   it('still sets the time when the toast cannot be shown', async () => {
     toast.show.mockReturnValueOnce(Promise.reject(new Error('no toast')));
-    press(outlet(false));
+    await press(outlet(false));
     expect(component.lastBackPress).toBe(1_700_000_000_000);
-    await Promise.resolve();
+    vi.advanceTimersByTime(1999);
+    await press(outlet(false));
+    expect(shell.exitApp).toHaveBeenCalledTimes(1);
   });
 });

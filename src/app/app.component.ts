@@ -1,9 +1,9 @@
-import { Component, inject, viewChildren } from '@angular/core';
+import { Component, Injector, inject, viewChildren } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { backPressAction } from './back-button-rule';
 import { NativeShellService } from './services/native-shell.service';
-import { ToastProvider } from './services/toast.provider';
+import type { ToastProvider } from './services/toast.provider';
 import { MenuEntry, buildPageList } from './side-menu';
 
 export const EXIT_TOAST = 'Press back again to exit App';
@@ -16,7 +16,9 @@ export const EXIT_TOAST = 'Press back again to exit App';
 })
 export class AppRootComponent {
   readonly nativeShell = inject(NativeShellService);
-  readonly toastProvider = inject(ToastProvider);
+  private readonly injector = inject(Injector);
+  /** The toast helper, loaded with the first exit toast so the first download goes without it. */
+  private toastProvider?: Promise<ToastProvider>;
 
   /** Wall-clock time (ms) of the last back press that showed the exit toast. */
   lastBackPress = 0;
@@ -52,9 +54,18 @@ export class AppRootComponent {
       } else if (action === 'exit') {
         this.nativeShell.exitApp();
       } else {
-        void this.toastProvider.show(EXIT_TOAST).catch(() => {});
+        void this.showExitToast();
         this.lastBackPress = Date.now();
       }
+    }
+  }
+
+  private async showExitToast(): Promise<void> {
+    this.toastProvider ??= import('./services/toast.provider').then((m) => this.injector.get(m.ToastProvider));
+    try {
+      await (await this.toastProvider).show(EXIT_TOAST);
+    } catch {
+      // A toast that cannot be shown changes nothing: the press still opened the window.
     }
   }
 }

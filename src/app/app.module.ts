@@ -14,13 +14,13 @@ import { defaultModules, provideQuillConfig } from 'ngx-quill/config';
 
 import { environment } from '../environments/environment';
 import { AppRootComponent } from './app.component';
-import { shellIcons } from './app-icons';
+import { appIcons } from './app-icons';
 import { routes } from './app-routes';
 import { CustomSideMenuModule } from './components/custom-side-menu/custom-side-menu.module';
 import { provideCloudBackend } from './services/cloud-backend.service';
 import { provideMapsApiKey } from './services/maps-config';
 
-addIcons(shellIcons);
+addIcons(appIcons);
 
 @NgModule({
   declarations: [AppRootComponent],

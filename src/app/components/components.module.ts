@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -33,10 +32,9 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { register as registerSwiperElement } from 'swiper/element/bundle';
 
 
-import { screenIcons } from '../screen-icons';
+import { loadSwiperElement } from './swiper-element';
 import { CustomAnimationListComponent } from './custom-animation-list/custom-animation-list.component';
 import { CustomFieldErrorComponent } from './custom-field-error/custom-field-error.component';
 import { CustomAnimationList2Component } from './custom-animation-list2/custom-animation-list2.component';
@@ -120,8 +118,8 @@ const WIDGETS: any[] = [
 })
 export class ComponentsModule {
   constructor() {
-    addIcons(screenIcons);
-    // The sliders of the shared widgets and of the screens use the swiper element.
-    registerSwiperElement();
+    // The sliders of the shared widgets and of the screens use the swiper element; it loads
+    // in the background once the first screen has been drawn.
+    void loadSwiperElement();
   }
 }

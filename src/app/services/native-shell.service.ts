@@ -1,21 +1,28 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { Subscription } from 'rxjs';
+
+/** What a native build's bridge puts on `window` before the app starts. */
+interface NativeBridge {
+  isNativePlatform?: () => boolean;
+}
+
+/** True inside the native shell: its bridge is injected before any script of the page runs. */
+export function isNativeShell(win: { Capacitor?: NativeBridge } = window as never): boolean {
+  return win.Capacitor?.isNativePlatform?.() === true;
+}
 
 /**
  * The one place the app talks to the native shell. In a Capacitor build it calls the
  * native plugins; in a browser the ready signal fires at once, the status bar and the splash
  * screen are no-ops, a `backbutton` event dispatched on `document` counts as a hardware back
- * press (the kit listens for it), and exit closes the window.
+ * press (the kit listens for it), and exit closes the window. The plugins are imported only
+ * in the native shell, so a browser never downloads them.
  */
 @Injectable({ providedIn: 'root' })
 export class NativeShellService {
   private readonly platform = inject(Platform);
-  readonly isNative = Capacitor.isNativePlatform();
+  readonly isNative = isNativeShell();
 
   /** Resolves once the platform is ready. */
   async ready(): Promise<void> {
@@ -23,11 +30,15 @@ export class NativeShellService {
   }
 
   async setDefaultStatusBarStyle(): Promise<void> {
-    if (this.isNative) await StatusBar.setStyle({ style: Style.Default });
+    if (!this.isNative) return;
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
+    await StatusBar.setStyle({ style: Style.Default });
   }
 
   async hideSplashScreen(): Promise<void> {
-    if (this.isNative) await SplashScreen.hide();
+    if (!this.isNative) return;
+    const { SplashScreen } = await import('@capacitor/splash-screen');
+    await SplashScreen.hide();
   }
 
   /**
@@ -44,7 +55,7 @@ export class NativeShellService {
 
   exitApp(): void {
     if (this.isNative) {
-      void App.exitApp();
+      void import('@capacitor/app').then(({ App }) => App.exitApp());
     } else {
       window.close();
     }

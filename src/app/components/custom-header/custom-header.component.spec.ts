@@ -3,9 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import type { SearchbarCustomEvent } from '@ionic/core/components';
-import { addIcons } from 'ionicons';
 
-import { shellIcons } from '../../app-icons';
 import { ComponentsModule } from '../components.module';
 import { CustomHeaderComponent } from './custom-header.component';
 
@@ -53,7 +51,6 @@ async function render(title?: string) {
 
 describe('CustomHeaderComponent', () => {
   // The app registers these at start-up.
-  beforeAll(() => addIcons(shellIcons));
 
   it('shows its title with a blank on each side, "Home" when none is given', async () => {
     expect((await render()).el.querySelector('ion-title')!.textContent).toBe(' Home ');

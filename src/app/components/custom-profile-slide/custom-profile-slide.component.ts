@@ -2,6 +2,7 @@ import { AfterViewInit, Component, ElementRef, viewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 
 import { NewsItem, ProfileUser } from '../profile-records';
+import { startSwiper } from '../swiper-element';
 
 const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor.';
 
@@ -23,8 +24,6 @@ export class CustomProfileSlideComponent implements AfterViewInit {
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
   ngAfterViewInit(): void {
-    const el = this.slider().nativeElement;
-    Object.assign(el, { pagination: { clickable: true } });
-    el.initialize();
+    void startSwiper(this.slider().nativeElement, { pagination: { clickable: true } });
   }
 }

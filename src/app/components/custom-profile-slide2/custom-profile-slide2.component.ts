@@ -2,6 +2,7 @@ import { AfterViewInit, Component, ElementRef, input, viewChild } from '@angular
 import type { SwiperContainer } from 'swiper/element';
 
 import { NewsItem, ProfileUser } from '../profile-records';
+import { startSwiper } from '../swiper-element';
 
 /**
  * The caller's profile on a card whose avatar stands out over its top edge, the counters,
@@ -20,8 +21,6 @@ export class CustomProfileSlide2Component implements AfterViewInit {
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
   ngAfterViewInit(): void {
-    const el = this.slider().nativeElement;
-    Object.assign(el, { pagination: { clickable: true } });
-    el.initialize();
+    void startSwiper(this.slider().nativeElement, { pagination: { clickable: true } });
   }
 }

@@ -3,6 +3,7 @@ import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
 import { presetFor } from '../slide-effect-presets';
+import { startSwiper } from '../swiper-element';
 
 /**
  * A slider of images with a pager and one of four transition effects, chosen by name
@@ -32,9 +33,7 @@ export class CustomSlidesAnimationComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const el = this.slider().nativeElement;
     // The presets are shared and frozen; the slider gets its own copy to work on.
-    Object.assign(el, structuredClone(this.slideOpts), { pagination: { clickable: true } });
-    el.initialize();
+    void startSwiper(this.slider().nativeElement, { ...structuredClone(this.slideOpts), pagination: { clickable: true } });
   }
 }

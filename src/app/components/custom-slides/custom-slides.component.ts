@@ -2,6 +2,7 @@ import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angula
 import type { SwiperContainer } from 'swiper/element';
 
 import { Banner, HomeService } from '../../services/home.service';
+import { startSwiper } from '../swiper-element';
 
 /**
  * The home screens' banner slider: five banners drawn from `HomeService` when the widget is
@@ -20,8 +21,6 @@ export class CustomSlidesComponent implements AfterViewInit {
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
   ngAfterViewInit(): void {
-    const el = this.slider().nativeElement;
-    Object.assign(el, { pagination: { clickable: true } });
-    el.initialize();
+    void startSwiper(this.slider().nativeElement, { pagination: { clickable: true } });
   }
 }

@@ -2,15 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
 
-import { shellIcons } from '../../app-icons';
 import { GalleryHomePage } from './gallery-home/gallery-home.page';
 import { GalleryListPage } from './gallery-list/gallery-list.page';
 
 // The gallery home sends an album's title to the album list as a route parameter.
 describe('album title as a route parameter', () => {
-  beforeAll(() => addIcons(shellIcons));
 
   async function openHome() {
     TestBed.configureTestingModule({

@@ -13,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../../components/components.module';
+import { QUILL_THEME_SHEET, loadStyleSheet } from '../../../services/style-sheet';
 import { FormRichCustomPage } from './form-rich-custom.page';
 
 const routes: Routes = [{ path: '', component: FormRichCustomPage }];
@@ -33,4 +34,8 @@ const routes: Routes = [{ path: '', component: FormRichCustomPage }];
     QuillModule, RouterModule.forChild(routes)],
   declarations: [FormRichCustomPage],
 })
-export class FormRichCustomPageModule {}
+export class FormRichCustomPageModule {
+  constructor() {
+    loadStyleSheet(QUILL_THEME_SHEET);
+  }
+}

@@ -13,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../../components/components.module';
+import { QUILL_THEME_SHEET, loadStyleSheet } from '../../../services/style-sheet';
 import { FormRichtextPage } from './form-richtext.page';
 
 const routes: Routes = [{ path: '', component: FormRichtextPage }];
@@ -33,4 +34,8 @@ const routes: Routes = [{ path: '', component: FormRichtextPage }];
     QuillModule, RouterModule.forChild(routes)],
   declarations: [FormRichtextPage],
 })
-export class FormRichtextPageModule {}
+export class FormRichtextPageModule {
+  constructor() {
+    loadStyleSheet(QUILL_THEME_SHEET);
+  }
+}

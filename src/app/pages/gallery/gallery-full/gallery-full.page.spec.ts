@@ -1,14 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { addIcons } from 'ionicons';
 
-import { shellIcons } from '../../../app-icons';
 import { listAlbums } from '../albums';
 import { GalleryListPageModule } from '../gallery-list/gallery-list.module';
 import { GalleryFullPage } from './gallery-full.page';
 
 describe('GalleryFullPage', () => {
-  beforeAll(() => addIcons(shellIcons));
 
   async function render() {
     const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };

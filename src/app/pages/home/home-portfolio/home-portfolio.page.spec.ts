@@ -1,14 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { addIcons } from 'ionicons';
 
-import { shellIcons } from '../../../app-icons';
 
 import { HomePortfolioPage, PortfolioTab } from './home-portfolio.page';
 import { HomePortfolioPageModule } from './home-portfolio.module';
 
 describe('HomePortfolioPage', () => {
-  beforeAll(() => addIcons(shellIcons));
 
   async function render() {
     TestBed.configureTestingModule({ imports: [HomePortfolioPageModule], providers: [provideRouter([])] });

@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, OnInit, viewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
+import { startSwiper } from '../../../components/swiper-element';
 
 /** The app's own spinner images, one per slide. */
 @Component({
@@ -20,8 +21,6 @@ export class CustomSpinnerPage implements OnInit, AfterViewInit {
   ngOnInit(): void {}
 
   ngAfterViewInit(): void {
-    const el = this.slider().nativeElement;
-    Object.assign(el, { pagination: { clickable: true } });
-    el.initialize();
+    void startSwiper(this.slider().nativeElement, { pagination: { clickable: true } });
   }
 }

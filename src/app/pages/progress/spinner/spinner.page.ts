@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnInit, viewChild } from '@angular/core';
 import type { SpinnerTypes } from '@ionic/core/components';
 import type { SwiperContainer } from 'swiper/element';
+import { startSwiper } from '../../../components/swiper-element';
 
 /** The kit's named spinners, one per slide. */
 @Component({
@@ -17,8 +18,6 @@ export class SpinnerPage implements OnInit, AfterViewInit {
   ngOnInit(): void {}
 
   ngAfterViewInit(): void {
-    const el = this.slider().nativeElement;
-    Object.assign(el, { pagination: { clickable: true } });
-    el.initialize();
+    void startSwiper(this.slider().nativeElement, { pagination: { clickable: true } });
   }
 }

@@ -4,6 +4,7 @@ import type { SwiperOptions } from 'swiper/types';
 
 import { presetFor } from '../../../../components/slide-effect-presets';
 import { NewsCardItem } from '../news-card-item';
+import { startSwiper } from '../../../../components/swiper-element';
 
 /**
  * A slider of large news cards with a pager. Its transition is one of the shared slide
@@ -31,9 +32,7 @@ export class CustomSlidesNewsCardComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const el = this.slider().nativeElement;
     // The presets are shared and frozen; the slider works on its own copy.
-    Object.assign(el, structuredClone(this.slideOpts), { pagination: this.isPager && { clickable: true } });
-    el.initialize();
+    void startSwiper(this.slider().nativeElement, { ...structuredClone(this.slideOpts), pagination: this.isPager && { clickable: true } });
   }
 }

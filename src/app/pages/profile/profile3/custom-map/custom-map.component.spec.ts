@@ -1,8 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { addIcons } from 'ionicons';
 
-import { shellIcons } from '../../../../app-icons';
 import { MapsLoaderService, MapsState } from '../../../../services/maps-loader.service';
 import { Profile3PageModule } from '../profile3.module';
 import { CustomMapComponent } from './custom-map.component';
@@ -41,7 +39,6 @@ function fakeMapsNamespace() {
 describe('custom-map', () => {
   const win = window as unknown as { google?: unknown };
   // The placeholder's icon is one the shell registers at start-up.
-  beforeAll(() => addIcons(shellIcons));
   afterEach(() => delete win.google);
 
   function render(state: MapsState) {

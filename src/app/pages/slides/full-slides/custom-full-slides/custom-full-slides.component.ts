@@ -2,6 +2,7 @@ import { AfterViewInit, Component, ElementRef, input, viewChild } from '@angular
 import type { SwiperContainer } from 'swiper/element';
 
 import { CoverSlide } from '../cover-slide';
+import { startSwiper } from '../../../../components/swiper-element';
 
 /**
  * Full-height cover slides: each record's picture under a primary-coloured overlay, with
@@ -19,8 +20,6 @@ export class CustomFullSlidesComponent implements AfterViewInit {
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
   ngAfterViewInit(): void {
-    const el = this.slider().nativeElement;
-    Object.assign(el, { pagination: { clickable: true }, grabCursor: true });
-    el.initialize();
+    void startSwiper(this.slider().nativeElement, { pagination: { clickable: true }, grabCursor: true });
   }
 }
