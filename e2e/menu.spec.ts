@@ -107,6 +107,9 @@ test.describe('side menu', () => {
   for (const [address, rows] of ACTIVE) {
     test(`on ${address} every row leading to it or above it is marked active @wide`, async ({ page }) => {
       await openApp(page, address);
+      if (!(await menu(page).isVisible())) await openMenu(page);
+      // A group's rows are created when it first opens; the marking must hold from then on.
+      for (const group of new Set(rows.map(([g]) => g))) await header(page, group).click();
       const active = menu(page).locator('ion-item.active');
       await expect(active).toHaveCount(rows.length);
       for (const [group, text] of rows) await expect(subRow(page, group, text)).toHaveClass(/active/);

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, input } from '@angular/core';
+import { Component, ViewEncapsulation, input, signal } from '@angular/core';
 
 import { MenuEntry } from '../../side-menu';
 
@@ -18,9 +18,12 @@ export class CustomSideMenuComponent {
   readonly menuList = input<MenuEntry[]>([]);
   readonly optionHeight = 45;
   readonly paddingLeft = 16;
+  /** The groups that have been opened at least once (their rows exist from then on). */
+  readonly opened = signal<ReadonlySet<MenuEntry>>(new Set());
 
   toggle(entry: MenuEntry): void {
     entry.expanded = !entry.expanded;
+    if (entry.expanded && !this.opened().has(entry)) this.opened.update((set) => new Set([...set, entry]));
   }
 
   /** Height of a group's options area in px: 46 px per sub-entry while open, else 0. */
