@@ -1,4 +1,4 @@
-import { Page, expect, test as base } from '@playwright/test';
+import { Page, Request, expect, test as base } from '@playwright/test';
 
 /**
  * Every browser test fails on a console error, an uncaught exception or a failed request
@@ -22,16 +22,30 @@ export const test = base.extend<{ problems: Problems }>({
         if (msg.type() === 'error') add(`console: ${msg.text()}`);
       });
       page.on('pageerror', (err) => add(`exception: ${err.message}`));
+      // Loading a new document aborts what the old one still had in flight (media, modules
+      // being preloaded); that is not a fault of the page. Aborts are judged at the end, by
+      // the document that made the request.
+      let documents = 0;
+      const madeBy = new WeakMap<Request, number>();
+      const aborted: [Request, string][] = [];
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) documents++;
+      });
+      page.on('request', (req) => madeBy.set(req, documents));
       page.on('requestfailed', (req) => {
         const failure = req.failure()?.errorText ?? '';
-        // A navigation away aborts pending media loads; that is not a fault of the page.
-        if (failure.includes('ERR_ABORTED') && /\.(mp4|webm)$/.test(req.url())) return;
-        add(`request failed: ${req.url()} ${failure}`);
+        if (failure.includes('ERR_ABORTED')) aborted.push([req, failure]);
+        else add(`request failed: ${req.url()} ${failure}`);
       });
       page.on('response', (res) => {
         if (res.status() >= 400) add(`HTTP ${res.status()}: ${res.url()}`);
       });
       await use({ list, allow: (re) => allowed.push(re) });
+      for (const [req, failure] of aborted) {
+        // A navigation away aborts pending media loads too.
+        const leftBehind = (madeBy.get(req) ?? documents) < documents || /\.(mp4|webm)$/.test(req.url());
+        if (!leftBehind) add(`request failed: ${req.url()} ${failure}`);
+      }
       expect(list, 'console errors, exceptions or failed requests').toEqual([]);
     },
     { auto: true },

@@ -132,6 +132,43 @@ test.describe('gallery', () => {
     await expect(shown(page, 'app-gallery-list1')).toBeVisible();
   });
 
+  test('coming back to the full-screen slides from outside the gallery, the first picture fills the slider from the first frame', async ({ page }) => {
+    await openApp(page, '/gallery/gallery-full2');
+    // On a first load the slider starts once the swiper element has arrived, after the first paint.
+    const slider = shown(page, 'app-gallery-full2').locator('swiper-container');
+    await expect.poll(() => swiperState(slider).catch(() => 'not started yet')).toEqual({ activeIndex: 0, effect: 'cube', slides: 5 });
+    // A screen outside the gallery drops the gallery's pages, so the way back builds them anew.
+    // This screen has a back button instead of a menu button: the menu is opened as a swipe would.
+    await page.locator('ion-menu').evaluate((menu) => (menu as HTMLIonMenuElement).open());
+    await page.locator('custom-side-menu ion-item[href="/alert"]').click();
+    await expect(page).toHaveURL(/\/alert$/);
+    await expect(page.locator('app-gallery-full2')).toHaveCount(0);
+
+    // The first slide's width beside the slider's, on every frame that lays the slider out,
+    // until the cube has set up.
+    await page.evaluate(() => {
+      const w = window as unknown as { slideWidths: [number, number][]; cubeReady: boolean };
+      w.slideWidths = [];
+      w.cubeReady = false;
+      const sample = () => {
+        const slider = document.querySelector('app-gallery-full2 swiper-container');
+        const first = slider?.querySelector('swiper-slide');
+        const width = Math.round(slider?.getBoundingClientRect().width ?? 0);
+        if (first && width > 0) {
+          w.slideWidths.push([Math.round(first.getBoundingClientRect().width), width]);
+          w.cubeReady = first.style.transform !== '';
+        }
+        if (!w.cubeReady) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/gallery\/gallery-full2$/);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { cubeReady: boolean }).cubeReady)).toBe(true);
+    const widths = await page.evaluate(() => (window as unknown as { slideWidths: [number, number][] }).slideWidths);
+    expect(widths.filter(([slide, slider]) => slide !== slider), `first slide and slider widths per frame: ${JSON.stringify(widths)}`).toEqual([]);
+  });
+
   test('with nothing to go back to, full2 falls back to the list and the list to the gallery home', async ({ page }) => {
     await openApp(page, '/gallery/gallery-full2');
     await shown(page, 'app-gallery-full2').locator('ion-back-button').click();

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { holdResponses, recordLayoutShifts } from './layout-shifts';
 import { recordToasts, toastMessages } from './toast-log';
 
 interface Field {
@@ -254,6 +255,20 @@ test.describe('social buttons and background video', () => {
         ['logo-twitter', '0.6s'],
       ]);
       await expect(buttons.first()).toHaveCSS('animation-iteration-count', 'infinite');
+    });
+  }
+
+  for (const screen of ['login1', 'sign-up', 'sign-up1']) {
+    test(`/${screen}: the form keeps its place while the logo above it arrives late`, async ({ page }) => {
+      const release = await holdResponses(page, '**/assets/images/logo.png');
+      await openApp(page, `/${screen}`);
+      const logo = page.locator(`app-${screen} img.logo`);
+      await expect(page.locator(`app-${screen} form`)).toBeVisible();
+      const shifts = await recordLayoutShifts(page);
+
+      release();
+      await expect.poll(() => logo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+      expect(await shifts()).toEqual([]);
     });
   }
 

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, openApp, openMenu, test } from './fixtures';
+import { holdResponses } from './layout-shifts';
 
 const shown = (page: Page) => page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
 
@@ -60,6 +61,23 @@ test.describe('skeleton screens', () => {
     await expect(widget).toHaveClass(/img-loaded/);
     await expect(widget.locator('ion-spinner')).toBeHidden();
     await expect(widget.locator('img')).toBeVisible();
+  });
+
+  test('"skeleton-list2": its placeholder rows have their final boxes before their picture arrives', async ({ page }) => {
+    const release = await holdResponses(page, '**/assets/images/skeleton/back.svg');
+    await page.clock.install();
+    await openApp(page, '/skeleton-list2');
+    // Time stands still while the picture comes in, so the reveal cannot take the rows away.
+    // (The page's layout-shift reports stop under the test clock: the rows' boxes are compared.)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    const rows = shown(page).locator('custom-skeleton-list ion-col');
+    await expect(rows).toHaveCount(7);
+    const boxes = () => rows.evaluateAll((cols) => cols.map((col) => [col.getBoundingClientRect().top, col.getBoundingClientRect().height]));
+    const before = await boxes();
+
+    release();
+    await expect.poll(() => rows.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    expect(await boxes()).toEqual(before);
   });
 
   test('leaving before the reveal shows nothing; coming back through the menu starts again', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { PreloadAllModules, RouteReuseStrategy, RouterModule } from '@angular/router';
+import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,6 +16,7 @@ import { environment } from '../environments/environment';
 import { AppRootComponent } from './app.component';
 import { appIcons } from './app-icons';
 import { routes } from './app-routes';
+import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 import { CustomSideMenuModule } from './components/custom-side-menu/custom-side-menu.module';
 import { provideCloudBackend } from './services/cloud-backend.service';
 import { provideMapsApiKey } from './services/maps-config';
@@ -28,7 +29,8 @@ addIcons(appIcons);
     // 1. the browser platform
     BrowserModule,
     // 4. the router: the route table, every screen module preloaded after the first navigation
-    RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules }),
+    //    (once its screen has been drawn)
+    RouterModule.forRoot(routes, { preloadingStrategy: PreloadAfterFirstScreen }),
     // 5. forms and 6. the shared widgets come with the screens that use them (through the
     //    shared-widgets module), so the first download holds only the side menu's widget
     CustomSideMenuModule,

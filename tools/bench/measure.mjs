@@ -189,11 +189,11 @@ async function heapSnapshotSizes(cdp) {
 }
 
 /** A real tap on the menu entry of `url` (and first on its group's header when closed). */
-async function tapMenuEntry(page, url) {
-  let target = await page.evaluate((u) => window.__probe.menuTarget(u), url);
+async function tapMenuEntry(page, url, group) {
+  let target = await page.evaluate(([u, g]) => window.__probe.menuTarget(u, false, g), [url, group]);
   if (target.header) {
     await page.touchscreen.tap(target.header.x, target.header.y);
-    target = await page.evaluate((u) => window.__probe.menuTarget(u, true), url);
+    target = await page.evaluate(([u, g]) => window.__probe.menuTarget(u, true, g), [url, group]);
   }
   if (!target.entry) throw new Error(`The menu entry of ${url} could not be reached.`);
   await page.touchscreen.tap(target.entry.x, target.entry.y);
@@ -224,7 +224,7 @@ export async function navigationSweeps(browser, base, { addresses, menu, sweeps 
       const prep = await page.evaluate(() => performance.now());
       let how = 'menu tap';
       let t0;
-      if (menu.has(url)) t0 = await tapMenuEntry(page, url).catch(() => undefined);
+      if (menu.has(url)) t0 = await tapMenuEntry(page, url, menu.get(url)).catch(() => undefined);
       if (t0 === undefined) {
         // Not in the menu (or its entry could not be reached): the navigation call.
         how = menu.has(url) ? 'menu click (the tap failed)' : 'popstate';

@@ -112,13 +112,23 @@ export function installProbe() {
    * while the group is closed (its entries sit in a zero-height box), else the entry itself,
    * scrolled into view, with the watch armed. After a header tap, waits for the group to open.
    */
-  probe.menuTarget = async (url, afterHeaderTap = false) => {
+  probe.menuTarget = async (url, afterHeaderTap = false, group = null) => {
     await document.querySelector('ion-menu')?.open(false);
-    const entry = document.querySelector(`custom-side-menu ion-item[href="${url}"]`);
-    if (!entry) return {};
+    const entryOf = () => document.querySelector(`custom-side-menu ion-item[href="${url}"]`);
+    const headerOf = () =>
+      [...document.querySelectorAll('custom-side-menu ion-item.header')].find((h) => h.textContent.trim() === group);
+    const until = performance.now() + 2000;
+    // A group's rows are created when it first opens.
+    while (afterHeaderTap && !entryOf() && performance.now() < until) await new Promise((r) => requestAnimationFrame(r));
+    const entry = entryOf();
+    if (!entry) {
+      const header = !afterHeaderTap && group !== null ? headerOf() : undefined;
+      if (!header) return {};
+      header.scrollIntoView({ block: 'center' });
+      return { header: centerOf(header) };
+    }
     const options = entry.closest('.options');
     const closed = () => !!options && options.getBoundingClientRect().height === 0;
-    const until = performance.now() + 2000;
     while (afterHeaderTap && closed() && performance.now() < until) await new Promise((r) => requestAnimationFrame(r));
     if (afterHeaderTap && !closed()) {
       // Let the opened group's shift of the rows below it be reported before the watch starts.

@@ -29,9 +29,19 @@ export function allAddresses(root = '.') {
   return [...rootPaths(root).map((p) => `/${p}`), ...childRoutes(root)];
 }
 
-/** The addresses the side menu links to. */
+/**
+ * The addresses the side menu links to, each with the text of the group whose rows hold it
+ * (null for a direct link). A group's rows exist once it has been opened.
+ */
 export function menuAddresses(root = '.') {
-  return new Set([...read(root, `${APP}/side-menu.ts`).matchAll(/(?:sub|link)\('[^']*', '[^']*', '([^']+)'\)/g)].map((m) => m[1]));
+  const groups = new Map();
+  let group = null;
+  for (const m of read(root, `${APP}/side-menu.ts`).matchAll(/\b(group|sub|link)\('[^']*', '([^']*)'(?:, '([^']+)')?/g)) {
+    const [, kind, text, url] = m;
+    if (kind === 'group') group = text;
+    else if (!groups.has(url)) groups.set(url, kind === 'sub' ? group : null);
+  }
+  return groups;
 }
 
 /**

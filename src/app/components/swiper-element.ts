@@ -1,30 +1,11 @@
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
+import { afterFirstScreen } from '../services/first-screen';
+
 let loading: Promise<void> | undefined;
 
 const isDefined = () => customElements.get('swiper-container') !== undefined;
-
-/** Resolves once the page has loaded (its pictures included). */
-const afterLoad = () =>
-  new Promise<void>((resolve) => {
-    if (document.readyState === 'complete') resolve();
-    else window.addEventListener('load', () => resolve(), { once: true });
-  });
-
-/** Resolves once the browser has drawn the first screen's content (at once where it can't tell). */
-const afterFirstContentfulPaint = () =>
-  new Promise<void>((resolve) => {
-    const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
-    const canTell = typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint');
-    if (painted() || !canTell) return resolve();
-    const observer = new PerformanceObserver(() => {
-      if (!painted()) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe({ type: 'paint', buffered: true });
-  });
 
 /**
  * Loads and registers the swiper element, once for the whole app. The download starts once
@@ -36,8 +17,7 @@ const afterFirstContentfulPaint = () =>
  */
 export function loadSwiperElement(): Promise<void> {
   if (isDefined()) return Promise.resolve();
-  loading ??= afterLoad()
-    .then(afterFirstContentfulPaint)
+  loading ??= afterFirstScreen()
     .then(() => import('swiper/element/bundle'))
     .then(({ register }) => register());
   return loading;

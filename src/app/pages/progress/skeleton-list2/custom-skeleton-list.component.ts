@@ -10,7 +10,7 @@ import { placeholderRows } from '../../../components/custom-skeleton/custom-skel
       @for (row of list(); track $index) {
         <ion-col size="12" class="ion-no-padding opacity">
           <ion-item lines="none" class="ion-no-padding">
-            <img src="assets/images/skeleton/back.svg" alt="" />
+            <img src="assets/images/skeleton/back.svg" width="360" height="88" alt="" />
           </ion-item>
         </ion-col>
       }
@@ -23,10 +23,13 @@ import { placeholderRows } from '../../../components/custom-skeleton/custom-skel
       --inner-padding-end: 0;
       border-radius: 0;
     }
+    /* The picture keeps its 360 × 88 proportions from the start, so each row has its final
+       height before the picture has arrived and nothing below it moves when it does. */
     img {
       display: block;
       width: 100%;
-      height: 100%;
+      height: auto;
+      aspect-ratio: 360 / 88;
     }
   `,
   standalone: false,
