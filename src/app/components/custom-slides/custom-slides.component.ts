@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 
 import { Banner, HomeService } from '../../services/home.service';
@@ -18,9 +18,12 @@ export class CustomSlidesComponent implements AfterViewInit {
   readonly homeService = inject(HomeService);
   readonly bannerList: readonly Banner[] = this.homeService.getBannerList();
 
+  /** True once the slider runs: from then on every banner has its picture, ready to swipe to. */
+  readonly started = signal(false);
+
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
   ngAfterViewInit(): void {
-    void startSwiper(this.slider().nativeElement, { pagination: { clickable: true } });
+    void startSwiper(this.slider().nativeElement, { pagination: { clickable: true } }).then(() => this.started.set(true));
   }
 }
