@@ -72,6 +72,7 @@ async function main() {
     for (const r of slow) {
       const time = r.median === null ? 'no screen within 5 s' : `median ${Math.round(r.median)} ms, worst ${Math.round(r.worst)} ms`;
       console.log(`  ${r.url.padEnd(40)} ${time}, shift ${r.layoutShift.toFixed(4)} (${r.how})`);
+      for (const m of r.layoutShift > BUDGETS.layoutShift ? (r.moved ?? []).slice(0, 4) : []) console.log(`    moved: ${m}`);
     }
   }
   if (results.navigation.timedOut.length) console.log(`No new screen within 5 s: ${results.navigation.timedOut.join(', ')}`);

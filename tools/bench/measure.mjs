@@ -268,7 +268,9 @@ export async function navigationSweeps(browser, base, { addresses, menu, sweeps 
     const shifts = await page.evaluate(() => window.__probe.shifts);
     navs.forEach((n, i) => {
       const end = navs[i + 1]?.prep ?? Infinity;
-      n.shift = shifts.filter((x) => x.t >= n.t0 && x.t < end).reduce((sum, x) => sum + x.value, 0);
+      const mine = shifts.filter((x) => x.t >= n.t0 && x.t < end);
+      n.shift = mine.reduce((sum, x) => sum + x.value, 0);
+      n.moved = mine.flatMap((x) => x.moved ?? []);
     });
     const stats = (list) => {
       const times = list.map((n) => n.ms);
@@ -287,6 +289,8 @@ export async function navigationSweeps(browser, base, { addresses, menu, sweeps 
         layoutShift: Math.max(0, ...timed.map((n) => n.shift)),
         laterShift: Math.max(0, ...mine.filter((n) => n.sweep > timedSweeps).map((n) => n.shift)),
         shifts: mine.map((n) => n.shift),
+        // The elements that moved in the navigation with the largest shift.
+        moved: mine.reduce((worst, n) => (n.shift > (worst?.shift ?? 0) ? n : worst), undefined)?.moved ?? [],
       };
     });
     const timedOut = navs.filter((n) => n.ms === null).map((n) => `${n.url} (sweep ${n.sweep})`);

@@ -17,7 +17,17 @@ export function installProbe() {
       // this entry type is not supported
     }
   };
-  observe('layout-shift', (e) => probe.shifts.push({ t: e.startTime, value: e.value, input: e.hadRecentInput }));
+  // What moved, so that a shift can be traced to its element: tag and classes, and the box
+  // before and after (x,y width x height).
+  const box = (r) => `${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}x${Math.round(r.height)}`;
+  const moved = (s) => {
+    const el = s.node instanceof Element ? s.node : s.node?.parentElement;
+    const name = el ? [el.tagName.toLowerCase(), ...el.classList].slice(0, 4).join('.') : 'a removed node';
+    return `${name}: ${box(s.previousRect)} -> ${box(s.currentRect)}`;
+  };
+  observe('layout-shift', (e) =>
+    probe.shifts.push({ t: e.startTime, value: e.value, input: e.hadRecentInput, moved: (e.sources ?? []).map(moved) }),
+  );
   observe('longtask', (e) => probe.longTasks.push({ t: e.startTime, ms: e.duration }));
   observe('largest-contentful-paint', (e) => probe.lcp.push({ t: e.startTime, size: e.size, tag: e.element?.tagName }));
 
