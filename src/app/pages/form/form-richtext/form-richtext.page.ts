@@ -1,8 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
-import type { QuillModules } from 'ngx-quill';
+import { Component } from '@angular/core';
 
-import { ToastProvider } from '../../../services/toast.provider';
-import { EMOJI_MODULES, emojiToolbarHandlers } from '../emoji/emoji-modules';
+import { RichTextPage } from '../rich-text-page';
 
 @Component({
   selector: 'app-form-richtext',
@@ -10,40 +8,22 @@ import { EMOJI_MODULES, emojiToolbarHandlers } from '../emoji/emoji-modules';
   styleUrls: ['./form-richtext.page.scss'],
   standalone: false,
 })
-export class FormRichtextPage {
-  readonly toastProvider = inject(ToastProvider);
-  readonly emojiModules = EMOJI_MODULES;
-  readonly editorStyles = { height: '200px', width: '100%' };
-
-  readonly editorConfig: QuillModules = {
-    toolbar: {
-      container: [
-        ['bold', 'italic', 'underline', 'strike'],
-        ['code-block'],
-        [{ list: 'ordered' }, { list: 'bullet' }],
-        [{ indent: '-1' }, { indent: '+1' }],
-        [{ direction: 'rtl' }],
-        [{ size: ['small', false, 'large', 'huge'] }],
-        [{ header: [1, 2, 3, 4, 5, 6, false] }],
-        ['image'],
-        ['code-block'],
-        [{ align: [] }],
-        ['clean'],
-        ['link', 'image', 'video'],
-        ['emoji'],
-      ],
-      handlers: emojiToolbarHandlers,
-    },
-    'emoji-toolbar': true,
-    'emoji-textarea': true,
-    'emoji-shortname': true,
-  };
-
-  /** The editor's content as HTML; unset until the first change. */
-  readonly content = signal<string | null | undefined>(undefined);
-
-  /** Shows the content as plain text (toasts never render markup). */
-  onSubmit(): void {
-    void this.toastProvider.show(this.content() ?? '');
+export class FormRichtextPage extends RichTextPage {
+  constructor() {
+    super([
+      ['bold', 'italic', 'underline', 'strike'],
+      ['code-block'],
+      [{ list: 'ordered' }, { list: 'bullet' }],
+      [{ indent: '-1' }, { indent: '+1' }],
+      [{ direction: 'rtl' }],
+      [{ size: ['small', false, 'large', 'huge'] }],
+      [{ header: [1, 2, 3, 4, 5, 6, false] }],
+      ['image'],
+      ['code-block'],
+      [{ align: [] }],
+      ['clean'],
+      ['link', 'image', 'video'],
+      ['emoji'],
+    ]);
   }
 }

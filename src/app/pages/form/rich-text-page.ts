@@ -1,0 +1,36 @@
+import { inject, signal } from '@angular/core';
+import type { QuillModules } from 'ngx-quill';
+
+import { ToastProvider } from '../../services/toast.provider';
+import { EMOJI_MODULES, emojiToolbarHandlers } from './emoji/emoji-modules';
+
+/** The rows of toolbar controls, as the editor's toolbar module takes them. */
+type ToolbarRows = NonNullable<Extract<QuillModules['toolbar'], { container?: unknown }>['container']>;
+
+/**
+ * What the two rich-text screens share: the editor's size, its emoji modules, the content as
+ * the editor reports it and the Submit toast. Each screen passes only its toolbar rows.
+ */
+export abstract class RichTextPage {
+  readonly toastProvider = inject(ToastProvider);
+  readonly emojiModules = EMOJI_MODULES;
+  readonly editorStyles = { height: '200px', width: '100%' };
+  readonly editorConfig: QuillModules;
+
+  /** The editor's content as HTML; unset until the first change. */
+  readonly content = signal<string | null | undefined>(undefined);
+
+  constructor(toolbar: ToolbarRows) {
+    this.editorConfig = {
+      toolbar: { container: toolbar, handlers: emojiToolbarHandlers },
+      'emoji-toolbar': true,
+      'emoji-textarea': true,
+      'emoji-shortname': true,
+    };
+  }
+
+  /** Shows the content as plain text (toasts never render markup). */
+  onSubmit(): void {
+    void this.toastProvider.show(this.content() ?? '');
+  }
+}
