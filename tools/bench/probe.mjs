@@ -40,15 +40,32 @@ export function installProbe() {
   const visible = (p) => p.isConnected && !p.classList.contains('ion-page-hidden') && !p.classList.contains('ion-page-invisible');
   probe.visibleLeaves = () => leafPages().filter(visible);
 
-  /** Resolves with the time just after the next frame has been produced. */
-  const afterNextFrame = () =>
-    new Promise((done) =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => done(performance.now());
-        channel.port2.postMessage(0);
-      }),
-    );
+  /** Resolves with the time of a task that runs once the current task (and any frame it renders) is over. */
+  const afterThisTask = () =>
+    new Promise((done) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(0);
+    });
+  // Whether a frame is being produced right now: from its first animation-frame callback until
+  // its rendering is done. Every callback of the page goes through this wrapper, so a change
+  // made inside a frame's callbacks (where the kit reveals a new page) is known to be drawn by
+  // that same frame.
+  let inFrame = false;
+  const requestFrame = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    requestFrame((time) => {
+      if (!inFrame) {
+        inFrame = true;
+        void afterThisTask().then(() => (inFrame = false));
+      }
+      callback(time);
+    });
+  /**
+   * Resolves with the time just after the first frame that shows the current state of the page:
+   * the frame being produced when called from inside one, else the next.
+   */
+  const afterFrameShowingIt = () => (inFrame ? afterThisTask() : new Promise((done) => requestFrame(() => void afterThisTask().then(done))));
 
   /**
    * Starts watching for a screen that was not visible before. `start` is the time the user
@@ -78,7 +95,7 @@ export function installProbe() {
         if (!fresh || finished) return;
         observer.disconnect();
         // Without a start (a tap that made no click) the screen came from elsewhere: no figure.
-        void afterNextFrame().then((t) => finish({ ms: watch.start === null ? null : t - watch.start, path: location.pathname }));
+        void afterFrameShowingIt().then((t) => finish({ ms: watch.start === null ? null : t - watch.start, path: location.pathname }));
       };
       const observer = new MutationObserver(check);
       observer.observe(document.querySelector(OUTLET) ?? document, {
