@@ -40,7 +40,7 @@ export function installProbe() {
   const visible = (p) => p.isConnected && !p.classList.contains('ion-page-hidden') && !p.classList.contains('ion-page-invisible');
   probe.visibleLeaves = () => leafPages().filter(visible);
 
-  /** Resolves with the time of a task that runs once the current task (and any frame it renders) is over. */
+  /** Resolves with the time of a task that runs once the current task, and any frame it renders, is over. */
   const afterThisTask = () =>
     new Promise((done) => {
       const channel = new MessageChannel();
@@ -65,7 +65,10 @@ export function installProbe() {
    * Resolves with the time just after the first frame that shows the current state of the page:
    * the frame being produced when called from inside one, else the next.
    */
-  const afterFrameShowingIt = () => (inFrame ? afterThisTask() : new Promise((done) => requestFrame(() => void afterThisTask().then(done))));
+  const afterFrameShowingIt = () => {
+    if (inFrame) return afterThisTask();
+    return new Promise((done) => requestFrame(() => void afterThisTask().then(done)));
+  };
 
   /**
    * Starts watching for a screen that was not visible before. `start` is the time the user
