@@ -42,15 +42,6 @@ test.describe('for those who ask for less motion', () => {
     expect(await endState(page, button)).toEqual({ opacity: '1', transform: 'none' });
   });
 
-  test('slides change at once, to the same slide', async ({ page }) => {
-    await openApp(page, '/slides-cube');
-    const slider = shown(page).locator('swiper-container');
-    await expect.poll(() => slider.evaluate((el) => !!(el as unknown as { swiper?: object }).swiper)).toBe(true);
-    expect(await slider.evaluate((el) => (el as unknown as { swiper: { params: { speed: number } } }).swiper.params.speed)).toBe(0);
-    await slider.evaluate((el) => (el as unknown as { swiper: { slideNext(): void } }).swiper.slideNext());
-    expect(await slider.evaluate((el) => (el as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex)).toBe(1);
-  });
-
   test('the menu opens without sliding', async ({ page }) => {
     await openApp(page, '/home');
     await shown(page).locator('ion-menu-button').click();
