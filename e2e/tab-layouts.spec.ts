@@ -23,7 +23,7 @@ const barColours = (page: Page) =>
     return { bar: getComputedStyle(bar).backgroundColor, selected: colours(true), other: colours(false) };
   });
 /** Secondary bar, primary buttons, the selected one in primary's contrast colour. */
-const THEMED_BAR = { bar: 'rgb(255, 107, 139)', selected: ['rgb(255, 255, 255)'], other: ['rgb(99, 102, 241)'] };
+const THEMED_BAR = { bar: 'rgb(255, 107, 139)', selected: ['rgb(255, 255, 255)'], other: ['rgb(79, 70, 229)'] };
 
 const screens = [
   {

@@ -17,6 +17,7 @@ import { AppRootComponent } from './app.component';
 import { appIcons } from './app-icons';
 import { routes } from './app-routes';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
+import { prefersReducedMotion } from './components/a11y/reduced-motion';
 import { CustomSideMenuModule } from './components/custom-side-menu/custom-side-menu.module';
 import { provideCloudBackend } from './services/cloud-backend.service';
 import { provideMapsApiKey } from './services/maps-config';
@@ -49,6 +50,11 @@ addIcons(appIcons);
       backButtonText: '',
       hardwareBackButton: true,
       innerHTMLTemplatesEnabled: false,
+      // When a screen opens, focus moves to its title (the level-1 heading), or to its
+      // header where it has no title; going back returns focus to where it was.
+      focusManagerPriority: ['heading', 'banner'],
+      // Pages, the menu and overlays appear without their slide for those who ask for less motion.
+      animated: !prefersReducedMotion(),
     }),
     // 3. the maps view's API key
     provideMapsApiKey(environment.mapsApiKey),

@@ -34,6 +34,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 
+import { A11Y_DIRECTIVES } from './a11y/a11y.directives';
 import { loadSwiperElement } from './swiper-element';
 import { CustomAnimationListComponent } from './custom-animation-list/custom-animation-list.component';
 import { CustomFieldErrorComponent } from './custom-field-error/custom-field-error.component';
@@ -107,13 +108,13 @@ const WIDGETS: any[] = [
 
 /**
  * The shared-widgets module: every page module imports it to get the forms and router
- * directives and the shared `custom-` widgets. A page module imports the kit's controls
+ * directives, the shared `custom-` widgets and the accessibility directives. A page module imports the kit's controls
  * that its own templates use from their entry points, so each screen downloads only those.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, ...KIT],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, ...KIT, ...A11Y_DIRECTIVES],
   declarations: [...WIDGETS],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonItemDivider, ...WIDGETS],
+  exports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonItemDivider, ...WIDGETS, ...A11Y_DIRECTIVES],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ComponentsModule {

@@ -2,6 +2,7 @@ import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
 import { afterFirstScreen } from '../services/first-screen';
+import { prefersReducedMotion } from './a11y/reduced-motion';
 
 let loading: Promise<void> | undefined;
 
@@ -26,13 +27,14 @@ export function loadSwiperElement(): Promise<void> {
 /**
  * Hands `options` to a slider that was written with `init="false"` and starts it: at once
  * when the swiper element is registered (so it starts before it is first drawn), otherwise
- * as soon as the element has loaded, unless the slider has left the page by then.
+ * as soon as the element has loaded, unless the slider has left the page by then. For a person
+ * who asked for less motion the slides change at once, without the effect's movement.
  */
 export async function startSwiper(el: SwiperContainer, options: SwiperOptions = {}): Promise<void> {
   if (!isDefined()) {
     await loadSwiperElement();
     if (!el.isConnected) return;
   }
-  Object.assign(el, options);
+  Object.assign(el, options, prefersReducedMotion() ? { speed: 0 } : {});
   el.initialize();
 }

@@ -1,11 +1,22 @@
 import { inject, signal } from '@angular/core';
 import type { QuillModules } from 'ngx-quill';
+import type Quill from 'quill';
 
 import { ToastProvider } from '../../services/toast.provider';
 import { EMOJI_MODULES, emojiToolbarHandlers } from './emoji/emoji-modules';
 
 /** The rows of toolbar controls, as the editor's toolbar module takes them. */
 type ToolbarRows = NonNullable<Extract<QuillModules['toolbar'], { container?: unknown }>['container']>;
+
+/** What each of the toolbar's pickers chooses. */
+const PICKER_NAMES: Record<string, string> = {
+  'ql-header': 'Heading',
+  'ql-size': 'Text size',
+  'ql-font': 'Font',
+  'ql-align': 'Alignment',
+  'ql-color': 'Text colour',
+  'ql-background': 'Background colour',
+};
 
 /**
  * What the two rich-text screens share: the editor's size, its emoji modules, the content as
@@ -27,6 +38,17 @@ export abstract class RichTextPage {
       'emoji-textarea': true,
       'emoji-shortname': true,
     };
+  }
+
+  /**
+   * Names the toolbar's drop-down pickers, which the editor leaves unnamed, for screen readers.
+   */
+  nameToolbar(editor: Quill): void {
+    const toolbar = (editor.getModule('toolbar') as { container?: HTMLElement } | undefined)?.container;
+    for (const label of Array.from(toolbar?.querySelectorAll<HTMLElement>('.ql-picker-label') ?? [])) {
+      const format = Array.from(label.parentElement?.classList ?? []).find((c) => c in PICKER_NAMES);
+      if (format) label.setAttribute('aria-label', PICKER_NAMES[format]);
+    }
   }
 
   /** Shows the content as plain text (toasts never render markup). */

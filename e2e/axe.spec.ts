@@ -1,0 +1,57 @@
+import { Accepted, axeViolations, settleAnimations } from './axe';
+import { expect, openApp, test } from './fixtures';
+import { childRoutes, rootPaths } from './routes';
+
+/**
+ * What the screens' design makes them fail, and why we keep it. Anything else axe-core finds
+ * on any address fails the test.
+ */
+const ACCEPTED: Accepted[] = [
+  {
+    rule: 'meta-viewport',
+    reason: 'The page shell locks zooming (user-scalable=no, maximum-scale=1), as a native app shell does.',
+  },
+  {
+    rule: 'heading-order',
+    reason: 'Card and row headings keep their set levels (h3 to h6) under the screen title, the h1.',
+  },
+  {
+    rule: 'landmark-banner-is-top-level',
+    on: 'app-login-video ion-content ion-header, app-sign-up1 ion-content ion-header',
+    reason: 'On the video and picture sign-in screens the header floats inside the full-screen content.',
+  },
+  {
+    rule: 'region',
+    on: 'ion-tabs > ion-tab-bar, ion-tabs > ion-fab',
+    reason: 'The tab container places its bar (a list of named tabs) and floating button itself, beside the page landmarks.',
+  },
+  {
+    rule: 'color-contrast',
+    on: 'app-tabs-default ion-tab-bar, app-tabs-top ion-tab-bar, app-tabs-bottom ion-tab-bar',
+    reason: 'These tab bars are coral with indigo labels and the selected label in white.',
+  },
+  {
+    rule: 'color-contrast',
+    on: 'app-profile4 .text-color-secondary, app-profile4 .promo',
+    reason: 'The shop profile sets its coral captions on the indigo cards.',
+  },
+  {
+    rule: 'color-contrast',
+    on: 'app-home-portfolio .tabs .active',
+    reason: 'The active portfolio filter is written in the accent colour, which elsewhere is a background for light text.',
+  },
+];
+
+const addresses = [...rootPaths().filter((p) => p !== '').map((p) => `/${p}`), ...childRoutes()];
+
+test.describe('every address passes axe-core', () => {
+  for (const address of addresses) {
+    test(address, async ({ page }) => {
+      await openApp(page, address);
+      await page.waitForLoadState('networkidle');
+      await settleAnimations(page);
+      const violations = await axeViolations(page, ACCEPTED);
+      expect(violations, violations.map((v) => `${v.rule}: ${v.help}\n  ${v.nodes.join('\n  ')}`).join('\n')).toEqual([]);
+    });
+  }
+});

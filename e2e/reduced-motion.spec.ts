@@ -1,0 +1,66 @@
+import { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+const shown = (page: Page) => page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)').last();
+
+/** The animation an element runs, as its computed style states it. */
+const animationOf = (page: Page, selector: string) =>
+  shown(page)
+    .locator(selector)
+    .first()
+    .evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { name: s.animationName, duration: s.animationDuration, iterations: s.animationIterationCount };
+    });
+
+/** Waits for the element's animations to end, then reads where it stands. */
+const endState = (page: Page, selector: string) =>
+  shown(page)
+    .locator(selector)
+    .first()
+    .evaluate(async (el) => {
+      await Promise.all(el.getAnimations().map((a) => a.finished));
+      const s = getComputedStyle(el);
+      return { opacity: s.opacity, transform: s.transform };
+    });
+
+test.describe('for those who ask for less motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('list entrances are a short fade and end where they would have ended', async ({ page }) => {
+    await openApp(page, '/flip-list');
+    const row = 'custom-animation-list .flip-in-ver-right';
+    expect(await animationOf(page, row)).toEqual({ name: 'reduced-fade-in', duration: '0.2s', iterations: '1' });
+    expect(await endState(page, row)).toEqual({ opacity: '1', transform: 'none' });
+  });
+
+  test('the social buttons of the video sign-in bounce once, not without end, and stand still in place', async ({ page }) => {
+    await openApp(page, '/login-video');
+    const button = 'ion-button.bounce-in-fwd';
+    expect((await animationOf(page, button)).iterations).toBe('1');
+    expect(await endState(page, button)).toEqual({ opacity: '1', transform: 'none' });
+  });
+
+  test('the menu opens without sliding', async ({ page }) => {
+    await openApp(page, '/home');
+    await shown(page).locator('ion-menu-button').click();
+    // Without its animation the menu is open as soon as the press is handled.
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    const durations = await page
+      .locator('ion-menu')
+      .evaluate((el) => el.shadowRoot!.querySelector('.menu-inner')!.getAnimations().map((a) => a.effect?.getComputedTiming().duration));
+    expect(durations.every((d) => d === 0)).toBe(true);
+  });
+});
+
+test.describe('with motion allowed', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('the same screens keep their own animations', async ({ page }) => {
+    await openApp(page, '/login-video');
+    expect(await animationOf(page, 'ion-button.bounce-in-fwd')).toMatchObject({ name: 'bounce-in-fwd', iterations: 'infinite' });
+    await openApp(page, '/flip-list');
+    expect((await animationOf(page, 'custom-animation-list .flip-in-ver-right')).name).toBe('flip-in-ver-right');
+  });
+});
