@@ -375,6 +375,13 @@ const SLEEVE_LONG = 'M258 196 C 224 206, 200 236, 192 290 L 150 590 C 168 604, 1
 const SLEEVE_SHORT = 'M258 196 C 224 206, 196 236, 184 290 L 176 330 C 200 346, 232 350, 256 344 L 266 300 Z';
 const CUFF_LONG = 'M150 590 C 168 604, 198 610, 226 604 L 222 632 C 196 638, 168 632, 146 618 Z';
 
+/** The pieces of a long-sleeved garment, back to front; `dx` brings the sleeves in to a dress's shoulders. */
+function withLongSleeves(body, dx = 0) {
+  const sleeve = inward(SLEEVE_LONG, dx);
+  const cuff = inward(CUFF_LONG, dx);
+  return [sleeve, mirror(sleeve), body, cuff, mirror(cuff)];
+}
+
 /** A top from the shoulders (y 150) down to `hem`. */
 const topBody = (hem) =>
   `M290 168 C 330 150, 365 142, 400 142 C 435 142, 470 150, 510 168 L 546 200 L 552 ${hem} C 500 ${hem + 14}, 300 ${hem + 14}, 248 ${hem} L 254 200 Z`;
@@ -433,7 +440,7 @@ function sweater() {
     backdropColours: ['#f7efe9', '#e8d8cc'],
     colours: c,
     texture: knit('tex', c[0]),
-    pieces: [SLEEVE_LONG, mirror(SLEEVE_LONG), topBody(hem), CUFF_LONG, mirror(CUFF_LONG)],
+    pieces: withLongSleeves(topBody(hem)),
     extra: `<path d="M252 ${hem - 36} L 548 ${hem - 36} L 552 ${hem} C 500 ${hem + 14}, 300 ${hem + 14}, 248 ${hem} Z" fill="${c[0]}" opacity="0.55"/>
       ${ribbing(254, 296, hem - 34, hem + 8, c[2])}
       <path d="M340 150 C 360 190, 440 190, 460 150 C 440 162, 360 162, 340 150 Z" fill="${c[0]}"/>
@@ -445,14 +452,11 @@ function sweater() {
 function sweaterDress() {
   const c = ['#7a6a55', '#a8937a', '#cdbba2'];
   const hem = 700;
-  const body = dressBody(hem, 34);
-  const sleeve = inward(SLEEVE_LONG, 22);
-  const cuff = inward(CUFF_LONG, 22);
   return garmentScene({
     backdropColours: ['#f4f1ec', '#ddd5ca'],
     colours: c,
     texture: knit('tex', c[0]),
-    pieces: [sleeve, mirror(sleeve), body, cuff, mirror(cuff)],
+    pieces: withLongSleeves(dressBody(hem, 34), 22),
     extra: `<rect x="352" y="104" width="96" height="56" rx="16" fill="${c[1]}"/>
       ${ribbing(356, 90, 108, 158, c[0])}
       <path d="M350 150 C 372 170, 428 170, 450 150" fill="none" stroke="${c[0]}" stroke-width="5"/>
@@ -468,7 +472,7 @@ function henley() {
   return garmentScene({
     backdropColours: ['#eef3f6', '#cfdbe3'],
     colours: c,
-    pieces: [SLEEVE_LONG, mirror(SLEEVE_LONG), topBody(hem), CUFF_LONG, mirror(CUFF_LONG)],
+    pieces: withLongSleeves(topBody(hem)),
     extra: `${ribbing(150, 80, 592, 630, c[0])}${ribbing(572, 80, 592, 630, c[0])}
       <path d="M338 150 C 360 184, 440 184, 462 150" fill="none" stroke="${c[0]}" stroke-width="12" stroke-linecap="round"/>
       <rect x="384" y="168" width="32" height="110" rx="6" fill="${c[1]}" stroke="${c[0]}" stroke-width="3"/>
@@ -490,7 +494,7 @@ function denimJacket() {
     backdropColours: ['#eef2f7', '#cdd8e6'],
     colours: c,
     texture: twill('tex', '#0e1c36'),
-    pieces: [SLEEVE_LONG, mirror(SLEEVE_LONG), topBody(hem), CUFF_LONG, mirror(CUFF_LONG)],
+    pieces: withLongSleeves(topBody(hem)),
     extra: `<path d="M250 ${hem - 48} L 550 ${hem - 48} L 552 ${hem} C 500 ${hem + 14}, 300 ${hem + 14}, 248 ${hem} Z" fill="${c[0]}" opacity="0.5"/>
       ${stitch(`M252 ${hem - 44} L 548 ${hem - 44}`, thread)}
       <path d="M396 150 L 396 ${hem + 10}" stroke="${c[0]}" stroke-width="4"/>
