@@ -107,12 +107,15 @@ test.describe('edge-reveal card screens', () => {
       await openApp(page, path);
       const card = shown(page).locator(`${widget} ion-card`).first();
       const panel = card.locator('ion-card-content');
+      // A slow slide, so that it is still under way when the test reaches it on a busy machine.
+      // Held half-way, its way back takes half as long again (30 s), so that one is too.
+      await panel.evaluate((el) => (el.style.transitionDuration = '60s'));
       await card.click();
       // Hold the slide half-way, then tap again.
       const halfWay = await panel.evaluate((el) => {
         for (const a of el.getAnimations()) {
           a.pause();
-          a.currentTime = 250;
+          a.currentTime = 30_000;
         }
         return getComputedStyle(el).transform;
       });

@@ -4,8 +4,8 @@ import { expect, openApp, test } from './fixtures';
 import { recordToasts, toastMessages } from './toast-log';
 
 const NAMES = [
-  'Amelia Hart', 'Jonas Berg', 'Priya Nair', 'Lucas Moreau',
-  'Sofia Lindqvist', 'Mateo Rivera', 'Hana Kobayashi', 'Oliver Grant',
+  'Pablo Ferreira', 'Clara Whitmore', 'Diana Fenwick', 'Daniel Marsh',
+  'Felicity Brandt', 'Gideon Olsen', 'Hana Delacroix', 'Ivan Calloway',
 ];
 const AVATARS = [15, 3, 4, 5, 6, 7, 8, 9];
 const checkRow = (id: number, checked: boolean) => JSON.stringify({ id, title: NAMES[id - 1], checked });

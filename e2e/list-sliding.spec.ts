@@ -4,8 +4,8 @@ import { expect, openApp, test } from './fixtures';
 import { recordToasts, toastMessages } from './toast-log';
 
 const NAMES = [
-  'Amelia J. Hart', 'Jonas K. Berg', 'Priya S. Nair', 'Lucas M. Moreau',
-  'Sofia E. Lindqvist', 'Mateo L. Rivera', 'Hana T. Kobayashi', 'Oliver B. Grant',
+  'Pablo G. Ferreira', 'Bruno K. Castell', 'Clara S. Whitmore', 'Diana M. Fenwick',
+  'Daniel E. Marsh', 'Felicity L. Brandt', 'Gideon T. Olsen', 'Hana R. Delacroix',
 ];
 
 /** Drags a row sideways the way a finger does: about twenty small steps of 10 px. */

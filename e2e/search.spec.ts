@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
 const CARD_NAMES = ['Ann Miller', 'Anna Svensson', 'Diego Alvarez', 'Mei Tanaka', 'Samuel Okafor'];
-const PEOPLE = ['Clara Jensen', 'Marco Bellini', 'Leila Haddad', 'Tom Becker', 'Yuki Sato', 'Nadia Petrova', 'Ethan Brooks'];
+const PEOPLE = ['Pablo Ferreira', 'Quentin Hale', 'Olivia Lindgren', 'Mira Santos', 'Lena Ashby', 'Kurt Moreau', 'Jasmine Weller'];
 
 const cardNames = (page: Page) => page.locator('custom-card-reserve ion-card h3');
 const personNames = (page: Page) => page.locator('app-search2 ion-content ion-item h2');
@@ -67,17 +67,17 @@ test.describe('animated search screen', () => {
     await expect(tool(page)).toHaveCSS('opacity', '1');
     await expect(arrow(page)).toHaveAttribute('name', 'ios-arrow-up');
 
-    await typeInto(page, 'app-search2', 'bel');
-    await expect(personNames(page)).toHaveText(['Marco Bellini']);
+    await typeInto(page, 'app-search2', 'ash');
+    await expect(personNames(page)).toHaveText(['Lena Ashby']);
     await page.locator('app-search2 ion-searchbar input').press('Backspace');
-    await expect(personNames(page)).toHaveText(['Marco Bellini', 'Tom Becker']);
+    await expect(personNames(page)).toHaveText(['Lena Ashby', 'Jasmine Weller']);
 
     await button(page).click();
     await expect(tool(page)).toHaveCSS('height', '0px');
-    await expect(personNames(page)).toHaveText(['Marco Bellini', 'Tom Becker']);
+    await expect(personNames(page)).toHaveText(['Lena Ashby', 'Jasmine Weller']);
     await button(page).click();
-    await expect(page.locator('app-search2 ion-searchbar input')).toHaveValue('be');
-    await expect(personNames(page)).toHaveText(['Marco Bellini', 'Tom Becker']);
+    await expect(page.locator('app-search2 ion-searchbar input')).toHaveValue('as');
+    await expect(personNames(page)).toHaveText(['Lena Ashby', 'Jasmine Weller']);
 
     await page.locator('app-search2 ion-searchbar input').fill('zz');
     await expect(personNames(page)).toHaveCount(0);

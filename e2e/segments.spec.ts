@@ -131,7 +131,7 @@ test.describe('segment-card', () => {
     await expect(segment(page, screen).locator('ion-segment-button')).toHaveText(['Profile', 'Blog', 'Product', 'Clothes']);
     expect(await chosen(page, screen)).toBe('Profile');
     const profile = page.locator(`${screen} custom-profile-slide2`);
-    await expect(profile).toContainText('Clara Weiss');
+    await expect(profile).toContainText('Kurt Moreau');
     await expect(profile.locator('swiper-slide')).toHaveCount(3);
     await expect(profile.locator('swiper-slide')).toContainText(['Ostrel News', 'Quellon News', 'Android News']);
     await expect(page.locator(`${screen} custom-card-blog`)).toHaveCount(0);

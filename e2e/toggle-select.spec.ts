@@ -4,8 +4,8 @@ import { expect, openApp, test } from './fixtures';
 import { recordToasts, toastMessages } from './toast-log';
 
 const NAMES = [
-  'Amelia Hart', 'Jonas Berg', 'Priya Nair', 'Lucas Moreau',
-  'Sofia Lindqvist', 'Mateo Rivera', 'Hana Kobayashi', 'Oliver Grant',
+  'Bruno Castell', 'Clara Whitmore', 'Diana Fenwick', 'Kurt Moreau',
+  'Felicity Brandt', 'Gideon Olsen', 'Hana Delacroix', 'Ivan Calloway',
 ];
 const AVATARS = [2, 3, 4, 11, 6, 7, 8, 9];
 const START = [true, true, true, false, true, false, true, true];

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Banner, FeatureItem, HighlightItem, NewsTile, PortfolioItem, TeamMember } from './models';
 import { pickRandom } from './random-pick';
+import { avatarPath, fullName } from './sample-people';
 
 export type { Banner, FeatureItem, HighlightItem, NewsTile, PortfolioItem, TeamMember } from './models';
 
@@ -45,7 +46,7 @@ export class HomeService {
 
   /** The team section: four cards of one sample person. */
   getTList(): TeamMember[] {
-    return Array.from({ length: 4 }, () => ({ name: 'Marta Lindqvist', img: 'assets/images/avatar/team2.jpg' }));
+    return Array.from({ length: 4 }, () => ({ name: fullName('team2'), img: avatarPath('team2') }));
   }
 
   /** The news section. */

@@ -1,6 +1,8 @@
 // Illustrated head-and-shoulders avatars drawn with DiceBear's "Open Peeps"
 // style (CC0 1.0), each person described explicitly so that everybody looks
-// different, on a soft two-tone background.
+// different, on a soft two-tone background. Each picture is the face of one
+// sample person of the app (src/app/services/sample-people.ts), whose name the
+// screens show beside it: a change here must keep the face fitting that name.
 import sharp from 'sharp';
 import { createAvatar } from '@dicebear/core';
 import { openPeeps } from '@dicebear/collection';
@@ -20,9 +22,9 @@ const BACKGROUNDS = [
 
 // skin: ffdbb4 light .. 694d3d deep; hair accents only affect head-wear colours.
 export const PEOPLE = [
-  { out: 'avatar/1.jpg', head: 'medium1', face: 'smile', skin: 'edb98a', cloth: '9ddadb', bg: 0 },
+  { out: 'avatar/1.jpg', head: 'medium3', face: 'smile', skin: 'edb98a', cloth: '9ddadb', bg: 0 },
   { out: 'avatar/2.jpg', head: 'short2', face: 'calm', skin: 'ffdbb4', cloth: '8fa7df', beard: 'chin', bg: 1 },
-  { out: 'avatar/3.jpg', head: 'afro', face: 'smile', skin: 'ae5d29', cloth: 'ffcf77', bg: 2 },
+  { out: 'avatar/3.jpg', head: 'bun2', face: 'smile', skin: 'ae5d29', cloth: 'ffcf77', bg: 2 },
   { out: 'avatar/4.jpg', head: 'long', face: 'calm', skin: 'ffdbb4', cloth: 'e78276', bg: 3 },
   { out: 'avatar/5.jpg', head: 'pomp', face: 'smile', skin: 'd08b5b', cloth: '78e185', acc: 'glasses', bg: 4 },
   { out: 'avatar/6.jpg', head: 'bun', face: 'smile', skin: 'edb98a', cloth: 'e279c7', accent: 'f59797', bg: 5 },
@@ -32,10 +34,10 @@ export const PEOPLE = [
   { out: 'avatar/10.jpg', head: 'longCurly', face: 'smile', skin: 'ae5d29', cloth: 'ffcf77', bg: 0 },
   { out: 'avatar/11.jpg', head: 'short4', face: 'driven', skin: 'edb98a', cloth: '78e185', bg: 1 },
   { out: 'avatar/12.jpg', head: 'mediumBangs', face: 'calm', skin: 'ffdbb4', cloth: 'e78276', acc: 'glasses2', bg: 3 },
-  { out: 'avatar/13.jpg', head: 'dreads1', face: 'smile', skin: '694d3d', cloth: 'e279c7', bg: 4 },
+  { out: 'avatar/13.jpg', head: 'cornrows2', face: 'smile', skin: '694d3d', cloth: 'e279c7', bg: 4 },
   { out: 'avatar/14.jpg', head: 'bangs', face: 'smile', skin: 'edb98a', cloth: '8fa7df', bg: 7 },
   { out: 'avatar/15.jpg', head: 'flatTop', face: 'calm', skin: 'd08b5b', cloth: '9ddadb', beard: 'full3', bg: 5 },
-  { out: 'avatar/16.jpg', head: 'twists', face: 'smile', skin: 'ae5d29', cloth: 'fdea6b', bg: 6 },
+  { out: 'avatar/16.jpg', head: 'twists', face: 'smile', skin: 'ae5d29', cloth: 'fdea6b', beard: 'goatee1', bg: 6 },
   { out: 'avatar/17.jpg', head: 'grayBun', face: 'smile', skin: 'ffdbb4', cloth: 'e78276', acc: 'glasses4', accent: 'e8e1e1', bg: 1 },
   { out: 'avatar/team2.jpg', head: 'mediumStraight', face: 'smile', skin: 'd08b5b', cloth: '8fa7df', bg: 2, size: 480 },
   { out: 'avatar/user1.jpg', head: 'short1', face: 'smile', skin: 'edb98a', cloth: '78e185', bg: 3, size: 300 },

@@ -360,7 +360,193 @@ function handbag() {
   return svgDoc(W, W, `<defs>${defs}</defs>${body}`);
 }
 
+// ---------------------------------------------------------------- garments
+// Flat-lay product shots of tops and dresses, built from one set of parts: a body (a top or a
+// dress), sleeves, a neckline and trims, each in a fabric with a soft cylinder shading.
+
+/** Moves the x of every "x y" pair of a path written with absolute commands. */
+const mapX = (d, f) => d.replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x, y) => `${f(Number(x))} ${y}`);
+/** The same piece on the other side (mirrored across x = 400). */
+const mirror = (d) => mapX(d, (x) => 800 - x);
+/** A left-side piece moved `dx` towards the middle, for the narrower shoulders of a dress. */
+const inward = (d, dx) => mapX(d, (x) => x + dx);
+
+const SLEEVE_LONG = 'M258 196 C 224 206, 200 236, 192 290 L 150 590 C 168 604, 198 610, 226 604 L 262 370 Z';
+const SLEEVE_SHORT = 'M258 196 C 224 206, 196 236, 184 290 L 176 330 C 200 346, 232 350, 256 344 L 266 300 Z';
+const CUFF_LONG = 'M150 590 C 168 604, 198 610, 226 604 L 222 632 C 196 638, 168 632, 146 618 Z';
+
+/** The pieces of a long-sleeved garment, back to front; `dx` brings the sleeves in to a dress's shoulders. */
+function withLongSleeves(body, dx = 0) {
+  const sleeve = inward(SLEEVE_LONG, dx);
+  const cuff = inward(CUFF_LONG, dx);
+  return [sleeve, mirror(sleeve), body, cuff, mirror(cuff)];
+}
+
+/** A top from the shoulders (y 150) down to `hem`. */
+const topBody = (hem) =>
+  `M290 168 C 330 150, 365 142, 400 142 C 435 142, 470 150, 510 168 L 546 200 L 552 ${hem} C 500 ${hem + 14}, 300 ${hem + 14}, 248 ${hem} L 254 200 Z`;
+
+/** A dress: fitted to the waist (y 400), then a skirt flaring out to `hem`, `flare` px each side. */
+const dressBody = (hem, flare, top = 'M300 168 C 335 150, 365 142, 400 142 C 435 142, 465 150, 500 168') =>
+  `${top} L 522 196 C 514 290, 494 350, 478 400 C 520 520, ${478 + flare} ${hem - 40}, ${478 + flare} ${hem} ` +
+  `C 500 ${hem + 24}, 300 ${hem + 24}, ${322 - flare} ${hem} C ${322 - flare} ${hem - 40}, 280 520, 322 400 C 306 350, 286 290, 278 196 Z`;
+
+/** A halter dress: no shoulders, the bodice rising to a strap round the neck, then the skirt. */
+const HALTER_DRESS =
+  'M384 118 L 416 118 C 440 170, 470 210, 486 236 C 492 300, 486 350, 478 400 C 520 520, 538 672, 538 712 ' +
+  'C 500 736, 300 736, 262 712 C 262 672, 280 520, 322 400 C 314 350, 308 300, 314 236 C 330 210, 360 170, 384 118 Z';
+
+function fabricDefs(id, [dark, main, light]) {
+  return lin(id, [[0, dark], [0.22, main], [0.5, light], [0.78, main], [1, dark]], 0, 0, 1, 0);
+}
+
+/** Knit stitches (rows of small chevrons) over a fabric. */
+const knit = (id, colour) =>
+  `<pattern id="${id}" width="16" height="12" patternUnits="userSpaceOnUse"><path d="M1 2 L8 9 L15 2" fill="none" stroke="${colour}" stroke-width="2" opacity="0.35"/></pattern>`;
+
+/** Twill lines of denim. */
+const twill = (id, colour) =>
+  `<pattern id="${id}" width="8" height="8" patternUnits="userSpaceOnUse" patternTransform="rotate(35)"><line x1="0" y1="0" x2="0" y2="8" stroke="${colour}" stroke-width="2" opacity="0.22"/></pattern>`;
+
+/** A horizontal band of ribbing between two y values, clipped by the piece it trims. */
+const ribbing = (x, w, y0, y1, colour) =>
+  Array.from({ length: Math.round(w / 9) }, (_, i) =>
+    `<line x1="${x + i * 9}" y1="${y0}" x2="${x + i * 9}" y2="${y1}" stroke="${colour}" stroke-width="2" opacity="0.45"/>`).join('');
+
+const stitch = (d, colour) => `<path d="${d}" fill="none" stroke="${colour}" stroke-width="2.4" stroke-dasharray="7 5" opacity="0.85"/>`;
+const button = (x, y, r = 8, fill = '#f4efe6', edge = '#8a7f70') =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}" stroke="${edge}" stroke-width="2"/><circle cx="${x - 2}" cy="${y}" r="1.3" fill="${edge}"/><circle cx="${x + 2}" cy="${y}" r="1.3" fill="${edge}"/>`;
+
+/**
+ * One garment on a studio backdrop. `colours` are dark, main and light tones of the fabric;
+ * `pieces` the paths filled with it, back to front; `extra` is drawn on top (trims, seams).
+ */
+function garmentScene({ backdropColours, colours, pieces, texture = '', extra = '', shadowWidth = 200 }) {
+  const W = 800;
+  const bd = backdrop(W, W, ...backdropColours);
+  const defs = bd.defs + fabricDefs('fab', colours) + texture +
+    lin('side', [[0, '#000', 0.2], [0.25, '#000', 0], [0.75, '#000', 0], [1, '#000', 0.22]], 0, 0, 1, 0) +
+    softShadow('gsh', 14, 16, 0.22) + blurFilter('gblur', 18);
+  const textureFill = texture ? (d) => `<path d="${d}" fill="url(#tex)"/>` : () => '';
+  const body = bd.body + groundShadow(400, 728, shadowWidth, 16, 0.22) +
+    `<g filter="url(#gsh)">${pieces.map((d) => `<path d="${d}" fill="url(#fab)"/>${textureFill(d)}<path d="${d}" fill="url(#side)"/>`).join('')}${extra}</g>`;
+  return svgDoc(W, W, `<defs>${defs}</defs>${body}`);
+}
+
+function sweater() {
+  const c = ['#6f2f3a', '#9c4150', '#c45e6e'];
+  const hem = 600;
+  return garmentScene({
+    backdropColours: ['#f7efe9', '#e8d8cc'],
+    colours: c,
+    texture: knit('tex', c[0]),
+    pieces: withLongSleeves(topBody(hem)),
+    extra: `<path d="M252 ${hem - 36} L 548 ${hem - 36} L 552 ${hem} C 500 ${hem + 14}, 300 ${hem + 14}, 248 ${hem} Z" fill="${c[0]}" opacity="0.55"/>
+      ${ribbing(254, 296, hem - 34, hem + 8, c[2])}
+      <path d="M340 150 C 360 190, 440 190, 460 150 C 440 162, 360 162, 340 150 Z" fill="${c[0]}"/>
+      <path d="M334 146 C 356 200, 444 200, 466 146" fill="none" stroke="${c[0]}" stroke-width="16" stroke-linecap="round"/>
+      ${ribbing(336, 130, 150, 178, c[2])}`,
+  });
+}
+
+function sweaterDress() {
+  const c = ['#7a6a55', '#a8937a', '#cdbba2'];
+  const hem = 700;
+  return garmentScene({
+    backdropColours: ['#f4f1ec', '#ddd5ca'],
+    colours: c,
+    texture: knit('tex', c[0]),
+    pieces: withLongSleeves(dressBody(hem, 34), 22),
+    extra: `<rect x="352" y="104" width="96" height="56" rx="16" fill="${c[1]}"/>
+      ${ribbing(356, 90, 108, 158, c[0])}
+      <path d="M350 150 C 372 170, 428 170, 450 150" fill="none" stroke="${c[0]}" stroke-width="5"/>
+      <path d="M322 400 C 370 412, 430 412, 478 400" fill="none" stroke="${c[0]}" stroke-width="4" opacity="0.6"/>
+      ${[340, 370, 400, 430, 460].map((x) => `<path d="M${x} 430 L ${x + (x - 400) * 0.5} ${hem - 6}" stroke="${c[0]}" stroke-width="3" opacity="0.35"/>`).join('')}`,
+  });
+}
+
+function henley() {
+  const c = ['#9aa3ad', '#c9d0d6', '#eef1f3'];
+  const hem = 610;
+  const buttons = [192, 226, 260].map((y) => button(400, y, 7, '#f8f8f6', '#7d858e')).join('');
+  return garmentScene({
+    backdropColours: ['#eef3f6', '#cfdbe3'],
+    colours: c,
+    pieces: withLongSleeves(topBody(hem)),
+    extra: `${ribbing(150, 80, 592, 630, c[0])}${ribbing(572, 80, 592, 630, c[0])}
+      <path d="M338 150 C 360 184, 440 184, 462 150" fill="none" stroke="${c[0]}" stroke-width="12" stroke-linecap="round"/>
+      <rect x="384" y="168" width="32" height="110" rx="6" fill="${c[1]}" stroke="${c[0]}" stroke-width="3"/>
+      ${buttons}
+      ${stitch(`M256 ${hem - 14} C 320 ${hem - 4}, 480 ${hem - 4}, 544 ${hem - 14}`, c[0])}`,
+  });
+}
+
+function denimJacket() {
+  const c = ['#24406e', '#3a5f98', '#5f86bf'];
+  const hem = 580;
+  const thread = '#e3a84e';
+  const pocket = (x) =>
+    `<path d="M${x} 290 h 92 v 70 l -46 16 l -46 -16 Z" fill="${c[1]}" stroke="${c[0]}" stroke-width="3"/>
+     ${stitch(`M${x + 6} 296 h 80 v 60 l -40 14 l -40 -14 Z`, thread)}
+     <path d="M${x - 4} 270 h 100 v 26 h -100 Z" fill="${c[2]}" stroke="${c[0]}" stroke-width="3"/>
+     ${button(x + 46, 286, 7, '#c8a35a', '#8c6a2b')}`;
+  return garmentScene({
+    backdropColours: ['#eef2f7', '#cdd8e6'],
+    colours: c,
+    texture: twill('tex', '#0e1c36'),
+    pieces: withLongSleeves(topBody(hem)),
+    extra: `<path d="M250 ${hem - 48} L 550 ${hem - 48} L 552 ${hem} C 500 ${hem + 14}, 300 ${hem + 14}, 248 ${hem} Z" fill="${c[0]}" opacity="0.5"/>
+      ${stitch(`M252 ${hem - 44} L 548 ${hem - 44}`, thread)}
+      <path d="M396 150 L 396 ${hem + 10}" stroke="${c[0]}" stroke-width="4"/>
+      ${stitch(`M408 156 L 408 ${hem + 6}`, thread)}
+      ${[220, 300, 380, 460, 540].map((y) => button(420, y, 9, '#c8a35a', '#8c6a2b')).join('')}
+      ${pocket(282)}${pocket(426)}
+      <path d="M320 150 L 392 246 L 356 262 L 292 176 Z" fill="${c[2]}" stroke="${c[0]}" stroke-width="3"/>
+      <path d="M480 150 L 408 246 L 444 262 L 508 176 Z" fill="${c[2]}" stroke="${c[0]}" stroke-width="3"/>
+      <path d="M320 150 C 360 138, 440 138, 480 150" fill="none" stroke="${c[0]}" stroke-width="6"/>
+      ${stitch('M150 588 C 176 600, 202 602, 226 598', thread)}${stitch('M650 588 C 624 600, 598 602, 574 598', thread)}`,
+  });
+}
+
+function halterDress() {
+  const c = ['#0f6b5c', '#169682', '#3fc2aa'];
+  const hem = 712;
+  return garmentScene({
+    backdropColours: ['#effaf6', '#cfe9e1'],
+    colours: c,
+    pieces: [HALTER_DRESS],
+    extra: `<path d="M384 120 C 384 96, 416 96, 416 120" fill="none" stroke="${c[0]}" stroke-width="10"/>
+      <path d="M322 400 C 370 414, 430 414, 478 400 L 476 424 C 430 436, 370 436, 324 424 Z" fill="${c[0]}"/>
+      <path d="M400 130 C 392 180, 380 220, 372 250" fill="none" stroke="${c[0]}" stroke-width="3" opacity="0.5"/>
+      <path d="M400 130 C 408 180, 420 220, 428 250" fill="none" stroke="${c[0]}" stroke-width="3" opacity="0.5"/>
+      ${[-3, -2, -1, 0, 1, 2, 3].map((k) => `<path d="M${400 + k * 24} 436 C ${400 + k * 30} 560, ${400 + k * 40} 640, ${400 + k * 44} ${hem + 10}" fill="none" stroke="${c[0]}" stroke-width="3" opacity="0.3"/>`).join('')}`,
+    shadowWidth: 230,
+  });
+}
+
+function cutoutDress() {
+  const c = ['#1c1c24', '#33333f', '#55556a'];
+  const hem = 690;
+  const body = dressBody(hem, 22, 'M318 176 C 340 164, 360 160, 372 160 C 380 190, 420 190, 428 160 C 440 160, 460 164, 482 176');
+  return garmentScene({
+    backdropColours: ['#f6f1f3', '#e2d4da'],
+    colours: c,
+    pieces: [inward(SLEEVE_SHORT, 24), mirror(inward(SLEEVE_SHORT, 24)), body],
+    extra: `<path d="M400 330 L 446 380 L 400 430 L 354 380 Z" fill="#efe3e8" stroke="${c[0]}" stroke-width="4"/>
+      <path d="M372 160 C 380 190, 420 190, 428 160" fill="none" stroke="${c[2]}" stroke-width="4"/>
+      ${stitch(`M${330 - 22} ${hem - 10} C 360 ${hem + 8}, 440 ${hem + 8}, ${470 + 22} ${hem - 10}`, c[2])}
+      <path d="M322 400 C 300 520, 296 600, 300 ${hem}" fill="none" stroke="${c[2]}" stroke-width="3" opacity="0.4"/>`,
+  });
+}
+
 export const FASHION_PICTURES = [
+  // The clothing products and fashion posts of the card set.
+  { out: 'images/card/2.jpg', svg: cutoutDress, format: 'jpeg' },
+  { out: 'images/card/3.jpg', svg: sweater, format: 'jpeg' },
+  { out: 'images/card/5.jpg', svg: denimJacket, format: 'jpeg' },
+  { out: 'images/card/6.jpg', svg: halterDress, format: 'jpeg' },
+  { out: 'images/card/7.jpg', svg: henley, format: 'jpeg' },
+  { out: 'images/card/8.jpg', svg: sweaterDress, format: 'jpeg' },
   { out: 'images/card/75.jpg', svg: pufferJacket, format: 'jpeg' },
   { out: 'images/card/76.jpg', svg: skinnyJeans, format: 'jpeg' },
   { out: 'images/home/product1.png', svg: () => sneaker({ transparent: true }), format: 'png' },

@@ -28,15 +28,9 @@ export const PHOTOS = [
   { out: 'images/banner/6.jpg', src: 'cups', size: BANNER, c: [0.5, 0.5], z: 0.85 },
   { out: 'images/banner/7.jpg', src: 'grey', size: BANNER, c: [0.5, 0.5], z: 1 },
 
-  // Albums, full-screen slides, sport and post pictures
+  // Albums, full-screen slides, sport and post pictures (the clothing ones are drawings)
   { out: 'images/card/1.jpg', src: 'picos', size: SQUARE, c: [0.42, 0.55], z: 1 },
-  { out: 'images/card/2.jpg', src: 'orangeFlower', size: SQUARE, c: [0.42, 0.5], z: 1 },
-  { out: 'images/card/3.jpg', src: 'sunset', size: SQUARE, c: [0.5, 0.5], z: 0.9 },
   { out: 'images/card/4.jpg', src: 'kite', size: SQUARE, c: [0.62, 0.42], z: 0.62 },
-  { out: 'images/card/5.jpg', src: 'stream', size: SQUARE, c: [0.46, 0.55], z: 0.85 },
-  { out: 'images/card/6.jpg', src: 'cups', size: SQUARE, c: [0.3, 0.62], z: 0.55, g: { h: 25, s: 1.05 } },
-  { out: 'images/card/7.jpg', src: 'ladybird', size: SQUARE, c: [0.7, 0.5], z: 0.8 },
-  { out: 'images/card/8.jpg', src: 'fig', size: SQUARE, c: [0.58, 0.55], z: 0.9 },
   { out: 'images/card/9.jpg', src: 'dogs', size: [400, 400], c: [0.47, 0.3], z: 0.42 },
 
   // Travel: island views

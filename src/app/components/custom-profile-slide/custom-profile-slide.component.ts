@@ -3,6 +3,7 @@ import type { SwiperContainer } from 'swiper/element';
 
 import { NewsItem, ProfileUser } from '../profile-records';
 import { startSwiper } from '../swiper-element';
+import { avatarPath, fullName } from '../../services/sample-people';
 
 const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor.';
 
@@ -18,7 +19,7 @@ const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do e
 })
 export class CustomProfileSlideComponent implements AfterViewInit {
   readonly img = 'assets/images/profile/5.jpg';
-  readonly user: ProfileUser = { img: 'assets/images/avatar/11.jpg', name: 'Tobin Arlow', intro: LOREM };
+  readonly user: ProfileUser = { img: avatarPath(11), name: fullName(11), intro: LOREM };
   readonly list: readonly NewsItem[] = Array.from({ length: 3 }, () => ({ title: 'Quellon Zevododi News', content: LOREM }));
 
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');

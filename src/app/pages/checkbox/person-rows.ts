@@ -1,3 +1,5 @@
+import { AvatarId, avatarPath, firstName, fullName } from '../../services/sample-people';
+
 /** A selectable sample person of the checkbox, radio and toggle screens. */
 export interface PersonRow {
   id: number;
@@ -10,24 +12,16 @@ export interface PersonRow {
   checked: boolean;
 }
 
-const PEOPLE: [name: string, avatar: number][] = [
-  ['Amelia Hart', 15],
-  ['Jonas Berg', 3],
-  ['Priya Nair', 4],
-  ['Lucas Moreau', 5],
-  ['Sofia Lindqvist', 6],
-  ['Mateo Rivera', 7],
-  ['Hana Kobayashi', 8],
-  ['Oliver Grant', 9],
-];
+/** The people of the checkbox and radio screens, by avatar. */
+const CHECKBOX_PEOPLE: readonly AvatarId[] = [15, 3, 4, 5, 6, 7, 8, 9];
 
-/** Eight fresh rows, ids 1 to 8, every control clear. */
-export function personRows(): PersonRow[] {
-  return PEOPLE.map(([title, avatar], i) => ({
+/** Fresh rows for the people of these avatars (by default those of the checkbox screens), ids from 1, every control clear. */
+export function personRows(avatars: readonly AvatarId[] = CHECKBOX_PEOPLE): PersonRow[] {
+  return avatars.map((avatar, i) => ({
     id: i + 1,
-    title,
-    subTitle: title.split(' ')[0],
-    img: `assets/images/avatar/${avatar}.jpg`,
+    title: fullName(avatar),
+    subTitle: firstName(avatar),
+    img: avatarPath(avatar),
     checked: false,
   }));
 }

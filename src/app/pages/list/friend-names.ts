@@ -1,11 +1,7 @@
-/** The eight sample people of the sliding lists, in list order. */
-export const FRIEND_NAMES: readonly string[] = [
-  'Amelia J. Hart',
-  'Jonas K. Berg',
-  'Priya S. Nair',
-  'Lucas M. Moreau',
-  'Sofia E. Lindqvist',
-  'Mateo L. Rivera',
-  'Hana T. Kobayashi',
-  'Oliver B. Grant',
-];
+import { AvatarId, nameWithInitial } from '../../services/sample-people';
+
+/** The eight sample people of the sliding lists, by avatar, in list order. */
+export const FRIEND_AVATARS: readonly AvatarId[] = [15, 2, 3, 4, 5, 6, 7, 8];
+
+/** Their names, with middle initials. */
+export const FRIEND_NAMES: readonly string[] = FRIEND_AVATARS.map(nameWithInitial);

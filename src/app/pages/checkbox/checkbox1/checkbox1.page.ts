@@ -1,12 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 
 import { ToastProvider } from '../../../services/toast.provider';
+import { personRows } from '../person-rows';
 import { CheckRow } from './custom-checkbox-layout/custom-checkbox-layout.component';
-
-const NAMES = [
-  'Amelia Hart', 'Jonas Berg', 'Priya Nair', 'Lucas Moreau',
-  'Sofia Lindqvist', 'Mateo Rivera', 'Hana Kobayashi', 'Oliver Grant',
-];
 
 @Component({
   selector: 'app-checkbox1',
@@ -16,7 +12,8 @@ const NAMES = [
 })
 export class Checkbox1Page {
   readonly toastProvider = inject(ToastProvider);
-  readonly list = signal<CheckRow[]>(NAMES.map((title, i) => ({ id: i + 1, title, checked: false })));
+  /** The people of the other checkbox screens, without their pictures. */
+  readonly list = signal<CheckRow[]>(personRows().map(({ id, title }) => ({ id, title, checked: false })));
 
   /** Shows the tapped row as its checkbox now stands. */
   onCheck(row: CheckRow): void {

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
 import { map } from 'rxjs';
+import { fullName } from '../../../services/sample-people';
 
 export interface ProductDetail {
   title: string;
@@ -42,7 +43,7 @@ export class DetailPage {
   };
 
   readonly review: ProductReview = {
-    author: 'Olivia Bennett',
+    author: fullName('user1'),
     date: 'nov 9, 2020 at 11:24 am',
     content:
       'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris.',

@@ -1,14 +1,16 @@
 import { Component } from '@angular/core';
 
+import { AvatarId, avatarPath, fullName } from '../../../services/sample-people';
 import { NewsCardItem } from './news-card-item';
 
 const CONTENT = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.';
 
-function post(n: number, name: string, date: string, title: string): NewsCardItem {
+/** A post by the person of avatar `n`, with the picture of the same number. */
+function post(n: Extract<AvatarId, number>, date: string, title: string): NewsCardItem {
   return {
-    avatar: `assets/images/avatar/${n}.jpg`,
+    avatar: avatarPath(n),
     bgImg: `assets/images/card/${n}.jpg`,
-    name,
+    name: fullName(n),
     date,
     title,
     subTitle: 'NEW ARRIVALS',
@@ -24,10 +26,10 @@ function post(n: number, name: string, date: string, title: string): NewsCardIte
 })
 export class ListNewsPage {
   readonly list: readonly NewsCardItem[] = [
-    post(6, 'Mara Ellison', '21 August 2022 at 8:19pm', 'Halter Dress'),
-    post(2, 'Tobias Renner', '20 August 2022 at 8:19pm', 'Cutout Dress'),
-    post(3, 'Ines Varga', '22 August 2022 at 8:19pm', 'Fashion'),
-    post(4, 'Oskar Lindqvist', '23 August 2022 at 8:19pm', 'Fashion'),
-    post(5, 'Lena Moretti', '23 August 2022 at 8:19pm', 'Crop Top'),
+    post(6, '21 August 2022 at 8:19pm', 'Halter Dress'),
+    post(2, '20 August 2022 at 8:19pm', 'Cutout Dress'),
+    post(3, '22 August 2022 at 8:19pm', 'Fashion'),
+    post(4, '23 August 2022 at 8:19pm', 'Fashion'),
+    post(5, '23 August 2022 at 8:19pm', 'Crop Top'),
   ];
 }

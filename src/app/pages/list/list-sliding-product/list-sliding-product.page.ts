@@ -2,9 +2,9 @@ import { Component, inject, signal } from '@angular/core';
 
 import { FriendItem } from '../../../components/custom-list-sliding-product/custom-list-sliding-product.component';
 import { ToastProvider } from '../../../services/toast.provider';
-import { FRIEND_NAMES } from '../friend-names';
+import { avatarPath } from '../../../services/sample-people';
+import { FRIEND_AVATARS, FRIEND_NAMES } from '../friend-names';
 
-const AVATARS = [15, 2, 3, 4, 5, 6, 7, 8];
 const CONTENT = 'Lorem ipsum dolor sit amet, consectetur';
 
 @Component({
@@ -18,7 +18,7 @@ export class ListSlidingProductPage {
 
   /** Deletes happen inside the list widget; this list keeps all eight people. */
   readonly list = signal<FriendItem[]>(
-    FRIEND_NAMES.map((title, i) => ({ img: `assets/images/avatar/${AVATARS[i]}.jpg`, title, content: CONTENT })),
+    FRIEND_NAMES.map((title, i) => ({ img: avatarPath(FRIEND_AVATARS[i]), title, content: CONTENT })),
   );
 
   onFollow(title: string): void {

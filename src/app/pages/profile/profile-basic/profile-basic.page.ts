@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { ScrollEventLike, scrollTopShownAt } from '../../../components/custom-scroll-top/custom-scroll-top.component';
 import { NewsItem, ProfileUser } from '../../../components/profile-records';
+import { avatarPath, fullName } from '../../../services/sample-people';
 
 const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor.';
 
@@ -17,7 +18,7 @@ export class ProfileBasicPage {
   /** Whether the scroll-to-top button shows; the content has scrolled 10 px or more. */
   readonly isEnd = signal(false);
 
-  readonly user: ProfileUser = { img: 'assets/images/avatar/6.jpg', name: 'Selma Quist', intro: LOREM };
+  readonly user: ProfileUser = { img: avatarPath(6), name: fullName(6), intro: LOREM };
 
   readonly list: readonly NewsItem[] = [
     { img: 'assets/images/card/57.jpg', title: 'QUELLON Zevododi News', content: LOREM },

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { ScrollEventLike, scrollTopShownAt } from '../../../components/custom-scroll-top/custom-scroll-top.component';
 import { NewsItem, ProfileUser } from '../../../components/profile-records';
+import { avatarPath, fullName } from '../../../services/sample-people';
 
 const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor.';
 
@@ -17,7 +18,7 @@ export class ProfileSlide2Page {
   /** Whether the scroll-to-top button shows; the content has scrolled 10 px or more. */
   readonly isEnd = signal(false);
 
-  readonly user: ProfileUser = { img: 'assets/images/avatar/13.jpg', name: 'Maren Ashby', intro: LOREM };
+  readonly user: ProfileUser = { img: avatarPath(13), name: fullName(13), intro: LOREM };
 
   readonly list: readonly NewsItem[] = ['card/59', 'profile/9', 'profile/8'].map((img) => ({
     title: 'Quellon News',

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { ScrollEventLike, toolbarSolidAt } from '../../../components/transparent-toolbar';
 import { ToastProvider } from '../../../services/toast.provider';
+import { AvatarId, avatarPath, fullName } from '../../../services/sample-people';
 
 export type Profile2Segment = 'events' | 'followers' | 'following';
 
@@ -16,8 +17,9 @@ export interface CategoryEntry {
 
 const event = (title: string, content: string, n: number): CategoryEntry =>
   ({ title, content, img: `assets/images/list/${n}.jpg`, cate: 'events' });
-const person = (title: string, cate: Profile2Segment, avatar: number): CategoryEntry =>
-  ({ title, img: `assets/images/avatar/${avatar}.jpg`, cate });
+const FOLLOWERS: readonly AvatarId[] = [2, 3, 4, 5, 6];
+const FOLLOWING: readonly AvatarId[] = [7, 8, 9, 10, 11];
+const person = (avatar: AvatarId, cate: Profile2Segment): CategoryEntry => ({ title: fullName(avatar), img: avatarPath(avatar), cate });
 
 @Component({
   selector: 'app-profile2',
@@ -30,15 +32,15 @@ export class Profile2Page {
   readonly content = viewChild(IonContent);
 
   readonly bgImg = 'assets/images/profile/14.jpg';
-  readonly user = { name: 'Marlow Fenner', img: 'assets/images/avatar/15.jpg', intro: 'Lorem ipsum dolor sit amet' };
+  readonly user = { name: fullName(15), img: avatarPath(15), intro: 'Lorem ipsum dolor sit amet' };
 
   readonly gList: readonly CategoryEntry[] = [
     event('Abseiling', 'an adventure sport where', 21),
     event('Acrobatic', 'team of gymnasts', 22),
     event('Adventure', 'an event combining', 23),
     event('Aerobatics', 'sport aerobatics', 26),
-    ...['Tessa Marlowe', 'Jorin Vale', 'Elena Brisco', 'Omar Quint', 'Ruth Kessel'].map((name, i) => person(name, 'followers', 2 + i)),
-    ...['Nils Harrow', 'Ines Calder', 'Victor Penn', 'Leah Dorsey', 'Felix Amberly'].map((name, i) => person(name, 'following', 7 + i)),
+    ...FOLLOWERS.map((avatar) => person(avatar, 'followers')),
+    ...FOLLOWING.map((avatar) => person(avatar, 'following')),
   ];
 
   readonly selected = signal<Profile2Segment>('events');

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { FeedCard } from '../../../components/feed-card';
 import { ScrollEventLike, toolbarSolidAt } from '../../../components/transparent-toolbar';
+import { avatarPath, fullName } from '../../../services/sample-people';
 
 export type Profile3Segment = 'events' | 'gallery' | 'location';
 
@@ -22,9 +23,9 @@ export class Profile3Page {
   readonly img = 'assets/images/profile/17.jpg';
 
   readonly list: readonly FeedCard[] = [
-    { avatar: 'assets/images/avatar/5.jpg', name: 'Corin Ashdown', time: '15min ago', img: 'assets/images/card/56.jpg', title: 'Quellon Zevododi', content: ' ' + POST_TEXT, likes: 56, comments: 12 },
-    { avatar: 'assets/images/avatar/6.jpg', name: 'Maren Holt', time: '35min ago', img: 'assets/images/card/57.jpg', title: 'Ostrel', content: POST_TEXT, likes: 13, comments: 111 },
-    { avatar: 'assets/images/avatar/4.jpg', name: 'Tobias Wren', time: '25min ago', img: 'assets/images/card/44.jpg', title: 'Pellido', content: POST_TEXT, likes: 67, comments: 123 },
+    { avatar: avatarPath(5), name: fullName(5), time: '15min ago', img: 'assets/images/card/56.jpg', title: 'Quellon Zevododi', content: ' ' + POST_TEXT, likes: 56, comments: 12 },
+    { avatar: avatarPath(6), name: fullName(6), time: '35min ago', img: 'assets/images/card/57.jpg', title: 'Ostrel', content: POST_TEXT, likes: 13, comments: 111 },
+    { avatar: avatarPath(4), name: fullName(4), time: '25min ago', img: 'assets/images/card/44.jpg', title: 'Pellido', content: POST_TEXT, likes: 67, comments: 123 },
   ];
 
   readonly galleryList: readonly string[] = [56, 57, 60, 59, 61, 45, 46, 53, 62].map((n) => `assets/images/card/${n}.jpg`);

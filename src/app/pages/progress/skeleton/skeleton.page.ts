@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 
 import { DelayedReveal } from '../../../components/delayed-reveal';
+import { AvatarId, avatarPath, firstName, nameWithInitial } from '../../../services/sample-people';
 
 interface Friend {
   name: string;
@@ -23,15 +24,9 @@ export class SkeletonPage {
   }
 }
 
+/** The friends revealed, by avatar. */
+const FRIENDS: readonly AvatarId[] = [15, 14, 3, 4, 9, 6, 13, 8];
+
 function friends(): Friend[] {
-  return [
-    { name: 'Olivia M. Harper', shortName: '@Olivia', img: 'assets/images/avatar/15.jpg' },
-    { name: 'Liam J. Carter', shortName: '@Liam', img: 'assets/images/avatar/14.jpg' },
-    { name: 'Emma R. Collins', shortName: '@Emma', img: 'assets/images/avatar/3.jpg' },
-    { name: 'Noah T. Bennett', shortName: '@Noah', img: 'assets/images/avatar/4.jpg' },
-    { name: 'Ava L. Morgan', shortName: '@Ava', img: 'assets/images/avatar/9.jpg' },
-    { name: 'Lucas P. Reed', shortName: '@Lucas', img: 'assets/images/avatar/6.jpg' },
-    { name: 'Mia K. Foster', shortName: '@Mia', img: 'assets/images/avatar/13.jpg' },
-    { name: 'Ethan S. Hayes', shortName: '@Ethan', img: 'assets/images/avatar/8.jpg' },
-  ];
+  return FRIENDS.map((avatar) => ({ name: nameWithInitial(avatar), shortName: `@${firstName(avatar)}`, img: avatarPath(avatar) }));
 }

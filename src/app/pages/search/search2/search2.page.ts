@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 
+import { AvatarId, avatarPath, fullName } from '../../../services/sample-people';
 import { filterByName, searchText } from '../name-filter';
 
 /** A person of the search list. */
@@ -11,15 +12,8 @@ export interface SearchPerson {
 }
 
 const CONTENT = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.';
-const PEOPLE: [name: string, avatar: number][] = [
-  ['Clara Jensen', 15],
-  ['Marco Bellini', 16],
-  ['Leila Haddad', 14],
-  ['Tom Becker', 13],
-  ['Yuki Sato', 12],
-  ['Nadia Petrova', 11],
-  ['Ethan Brooks', 10],
-];
+/** The people of the list, by avatar. */
+const PEOPLE: readonly AvatarId[] = [15, 16, 14, 13, 12, 11, 10];
 
 @Component({
   selector: 'app-search2',
@@ -28,9 +22,9 @@ const PEOPLE: [name: string, avatar: number][] = [
   standalone: false,
 })
 export class Search2Page {
-  readonly gList: readonly SearchPerson[] = PEOPLE.map(([name, avatar]) => ({
-    name,
-    img: `assets/images/avatar/${avatar}.jpg`,
+  readonly gList: readonly SearchPerson[] = PEOPLE.map((avatar) => ({
+    name: fullName(avatar),
+    img: avatarPath(avatar),
     content: CONTENT,
   }));
   /** The people shown: every search filters the whole sample list afresh. */

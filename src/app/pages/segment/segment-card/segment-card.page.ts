@@ -1,17 +1,18 @@
 import { Component, OnInit, signal } from '@angular/core';
 
 import { NewsItem, ProfileUser } from '../../../components/profile-records';
+import { avatarPath, fullName } from '../../../services/sample-people';
 import { BlogCard } from './custom-card-blog/blog-card';
 
 const INTRO = 'Lorem ipsum dolor sit amet, consectetur adipiscing. Sed do eiusmod tempor incididunt.';
 const POST = ' Lorem ipsum dolor sit amet, consectetur adipiscing elit.';
 
 /** The three authors of the blog lists, each list with pictures of its own. */
-const AUTHORS = [
-  { name: 'Amelia Hart', avatar: 'assets/images/avatar/16.jpg', title: 'Quellon News' },
-  { name: 'Jonas Berg', avatar: 'assets/images/avatar/13.jpg', title: 'Android News' },
-  { name: 'Priya Nair', avatar: 'assets/images/avatar/14.jpg', title: 'Ostrel News' },
-];
+const AUTHORS = ([[16, 'Quellon News'], [13, 'Android News'], [14, 'Ostrel News']] as const).map(([avatar, title]) => ({
+  name: fullName(avatar),
+  avatar: avatarPath(avatar),
+  title,
+}));
 const blogList = (pictures: readonly number[]): BlogCard[] =>
   AUTHORS.map((author, i) => ({ ...author, subTitle: 'quellon', content: POST, img: `assets/images/card/${pictures[i]}.jpg` }));
 
@@ -26,7 +27,7 @@ export class SegmentCardPage implements OnInit {
   readonly selected = signal('Profile');
   readonly segmentList: readonly string[] = ['Profile', 'Blog', 'Product', 'Clothes'];
 
-  readonly user: ProfileUser = { img: 'assets/images/avatar/11.jpg', name: 'Clara Weiss', intro: INTRO };
+  readonly user: ProfileUser = { img: avatarPath(11), name: fullName(11), intro: INTRO };
   readonly list: readonly NewsItem[] = [
     { title: 'Ostrel News', content: INTRO, img: 'assets/images/list/21.jpg' },
     { title: 'Quellon News', content: INTRO, img: 'assets/images/list/22.jpg' },

@@ -4,9 +4,13 @@ import { TimelineItem } from '../../../components/custom-list-comment-timeline/c
 import { FriendItem } from '../../../components/custom-list-sliding-product/custom-list-sliding-product.component';
 import { Product } from '../../../components/product';
 import { RevealCard } from '../../../components/reveal-card';
+import { AvatarId, avatarPath, firstName, fullName, nameWithInitial } from '../../../services/sample-people';
 
 const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.';
 const FRAGMENT = 'Lorem ipsum dolor sit amet, consectetur';
+/** The people of the "Order" and "Friend" blocks, by avatar. */
+const ORDER_PEOPLE: readonly AvatarId[] = [14, 2, 3, 15, 12];
+const FRIENDS: readonly AvatarId[] = [12, 11, 10, 13, 14, 15, 16, 7];
 
 /** A segment control over five blocks of shared widgets; only the chosen block is built. */
 @Component({
@@ -19,29 +23,19 @@ export class SegmentListPage implements OnInit {
   readonly selected = signal('Order');
   readonly segmentList: readonly string[] = ['Order', 'Friend', 'Profile', 'Product', 'Card'];
 
-  readonly orderList: readonly TimelineItem[] = [
-    ['Amelia Hart', 14],
-    ['Jonas Berg', 2],
-    ['Priya Nair', 3],
-    ['Lucas Moreau', 15],
-    ['Sofia', 12],
-  ].map(([title, avatar]) => ({
-    img: `assets/images/avatar/${avatar}.jpg`,
-    title: String(title),
+  /** Four people by full name, the last by first name alone. */
+  readonly orderList: readonly TimelineItem[] = ORDER_PEOPLE.map((avatar, i, all) => ({
+    img: avatarPath(avatar),
+    title: i < all.length - 1 ? fullName(avatar) : firstName(avatar),
     date: '20 August 2021 at 8:19pm',
     content: LOREM,
   }));
 
-  readonly fList: FriendItem[] = [
-    ['Mateo J. Rivera', 12],
-    ['Hana K. Kobayashi', 11],
-    ['Oliver P. Grant', 10],
-    ['Clara M. Weiss', 13],
-    ['Noah T. Lindgren', 14],
-    ['Ines R. Duarte', 15],
-    ['Felix A. Novak', 16],
-    ['Maya S. Okafor', 7],
-  ].map(([title, avatar]) => ({ img: `assets/images/avatar/${avatar}.jpg`, title: String(title), content: FRAGMENT }));
+  readonly fList: FriendItem[] = FRIENDS.map((avatar) => ({
+    img: avatarPath(avatar),
+    title: nameWithInitial(avatar),
+    content: FRAGMENT,
+  }));
 
   readonly pList: readonly Product[] = [99.99, 23.99, 56.99, 7.99, 8.99, 6.99].map((price, i) => ({
     img: `assets/images/card/${i % 2 === 0 ? 1 : 3}.jpg`,

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
 import { NewsItem, ProfileUser } from '../../../../components/profile-records';
+import { avatarPath, fullName } from '../../../../services/sample-people';
 
 const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor.';
 
@@ -12,7 +13,7 @@ const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do e
   standalone: false,
 })
 export class CustomProfileAvatarComponent {
-  readonly user: ProfileUser = { img: 'assets/images/avatar/7.jpg', name: 'Darian Holt', intro: LOREM };
+  readonly user: ProfileUser = { img: avatarPath(7), name: fullName(7), intro: LOREM };
 
   readonly list: readonly NewsItem[] = Array.from({ length: 3 }, () => ({
     title: 'Quellon Framework News',

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { avatarPath, fullName } from '../../../../services/sample-people';
 
 interface SubPageUser {
   bgImg: string;
@@ -16,8 +17,8 @@ interface SubPageUser {
 export class SubPagePage {
   readonly user: SubPageUser = {
     bgImg: 'assets/images/profile/3.jpg',
-    avatar: 'assets/images/avatar/15.jpg',
-    name: 'Olivia Harper',
+    avatar: avatarPath(15),
+    name: fullName(15),
     content: ' Lorem ipsum dolor sit amet consectetur adipiscing elit.',
   };
 }
