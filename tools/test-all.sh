@@ -7,7 +7,7 @@ node tools/ensure-deps.mjs
 node tools/ensure-chromium.mjs
 echo '== unit tests'
 npx ng test --watch=false
-node --test tools/bench
+node --test tools/bench tools/serve-dist.test.mjs
 echo '== production build'
 npx ng build
 echo '== browser tests'
