@@ -22,6 +22,14 @@ export const test = base.extend<{ problems: Problems }>({
         if (msg.type() === 'error') add(`console: ${msg.text()}`);
       });
       page.on('pageerror', (err) => add(`exception: ${err.message}`));
+      // Whatever the engine writes to its console, a breach of the content policy counts.
+      await page.exposeFunction('reportPolicyViolation', (what: string) => add(`content policy: ${what}`));
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (ev) => {
+          const report = (window as unknown as { reportPolicyViolation: (what: string) => void }).reportPolicyViolation;
+          report(`${ev.effectiveDirective} blocked ${ev.blockedURI || 'inline code'} (${ev.sourceFile}:${ev.lineNumber})`);
+        }),
+      );
       // Loading a new document aborts what the old one still had in flight (media, modules
       // being preloaded); that is not a fault of the page. Aborts are judged at the end, by
       // the document that made the request.
@@ -103,6 +111,15 @@ export async function runFrames(page: Page, ms: number): Promise<void> {
 /** A hardware back press, as the native shell delivers it. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Taps the side menu's entry `entry` of the group `group`, opening the menu and the group as needed. */
+export async function viaMenu(page: Page, group: string, entry: string): Promise<void> {
+  await openMenu(page);
+  const header = page.locator('custom-side-menu ion-item.header', { has: page.getByText(group, { exact: true }) });
+  const options = header.locator('xpath=following-sibling::div[1]');
+  if ((await options.evaluate((el) => el.getBoundingClientRect().height)) === 0) await header.click();
+  await options.locator('ion-item.sub-option', { has: page.getByText(entry, { exact: true }) }).click();
 }
 
 /** Opens the side menu (phone size) through the current screen's menu button. */
