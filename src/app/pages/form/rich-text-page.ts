@@ -1,7 +1,8 @@
 import { inject, signal } from '@angular/core';
-import type { QuillModules } from 'ngx-quill';
+import { QuillService, type QuillModules } from 'ngx-quill';
 import type Quill from 'quill';
 
+import { QUILL_THEME_SHEET, loadStyleSheet } from '../../services/style-sheet';
 import { ToastProvider } from '../../services/toast.provider';
 import { EMOJI_MODULES, emojiToolbarHandlers } from './emoji/emoji-modules';
 
@@ -17,6 +18,17 @@ const PICKER_NAMES: Record<string, string> = {
   'ql-color': 'Text colour',
   'ql-background': 'Background colour',
 };
+
+/**
+ * Called by the rich-text screens' modules, which the router creates when it preloads them:
+ * fetches the editor's theme and the editor library itself then, like the screens' own code,
+ * so that the screens still open when the network has gone since.
+ */
+export function prepareEditor(): void {
+  loadStyleSheet(QUILL_THEME_SHEET);
+  // A failed fetch is tried again by the first editor that is created.
+  inject(QuillService).getQuill().subscribe({ error: () => undefined });
+}
 
 /**
  * What the two rich-text screens share: the editor's size, its emoji modules, the content as
