@@ -5,6 +5,7 @@ import type Quill from 'quill';
 import { QUILL_THEME_SHEET, loadStyleSheet } from '../../services/style-sheet';
 import { ToastProvider } from '../../services/toast.provider';
 import { EMOJI_MODULES, emojiToolbarHandlers } from './emoji/emoji-modules';
+import { PASTE_TOO_LARGE, limitPastes } from './paste-limit';
 
 /** The rows of toolbar controls, as the editor's toolbar module takes them. */
 type ToolbarRows = NonNullable<Extract<QuillModules['toolbar'], { container?: unknown }>['container']>;
@@ -50,6 +51,13 @@ export abstract class RichTextPage {
       'emoji-textarea': true,
       'emoji-shortname': true,
     };
+  }
+
+  /** The editor is ready: its pickers get names, and pastes too large to take are refused. */
+  onEditorCreated(quill: Quill): void {
+    this.nameToolbar(quill);
+    // A paste too large to convert without freezing the screen is refused with a toast.
+    limitPastes(quill, () => void this.toastProvider.show(PASTE_TOO_LARGE));
   }
 
   /**
