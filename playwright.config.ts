@@ -18,6 +18,9 @@ const launchOptions = {
     '--disable-sync',
     '--no-first-run',
     '--disable-quic',
+    // Only fatal browser errors on stderr: without a session bus Chromium logs dozens of dbus
+    // lines, which would bury the real error of a test that loses its browser.
+    '--log-level=3',
   ],
 };
 
@@ -46,8 +49,10 @@ export default defineConfig({
       use: { browserName: 'chromium', viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false },
     },
   ],
+  // Served under the content policy a deployment sends (see README): a page that needs an
+  // inline script or a foreign source fails its tests.
   webServer: {
-    command: `node tools/serve-dist.mjs --port ${PORT} --dir ${DIST}`,
+    command: `node tools/serve-dist.mjs --port ${PORT} --dir ${DIST} --csp`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: !process.env['CI'],
     timeout: 30_000,

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, openMenu, test } from './fixtures';
+import { expect, openApp, test, viaMenu } from './fixtures';
 import { recordToasts, toastMessages } from './toast-log';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -14,14 +14,6 @@ const round = ({ x, y, width, height }: Box) => [x, y, width, height].map(Math.r
 async function perLine(cols: Locator): Promise<number> {
   const tops = await cols.evaluateAll((els) => els.map((c) => Math.round(c.getBoundingClientRect().top)));
   return tops.filter((top) => top === tops[0]).length;
-}
-
-async function viaMenu(page: Page, group: string, entry: string) {
-  await openMenu(page);
-  const header = page.locator('custom-side-menu ion-item.header', { has: page.getByText(group, { exact: true }) });
-  const options = header.locator('xpath=following-sibling::div[1]');
-  if ((await options.evaluate((el) => el.getBoundingClientRect().height)) === 0) await header.click();
-  await options.locator('ion-item.sub-option', { has: page.getByText(entry, { exact: true }) }).click();
 }
 
 /** The icon's turn in degrees, from its computed transform. */

@@ -22,6 +22,14 @@ export const test = base.extend<{ problems: Problems }>({
         if (msg.type() === 'error') add(`console: ${msg.text()}`);
       });
       page.on('pageerror', (err) => add(`exception: ${err.message}`));
+      // Whatever the engine writes to its console, a breach of the content policy counts.
+      await page.exposeFunction('reportPolicyViolation', (what: string) => add(`content policy: ${what}`));
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (ev) => {
+          const report = (window as unknown as { reportPolicyViolation: (what: string) => void }).reportPolicyViolation;
+          report(`${ev.effectiveDirective} blocked ${ev.blockedURI || 'inline code'} (${ev.sourceFile}:${ev.lineNumber})`);
+        }),
+      );
       // Loading a new document aborts what the old one still had in flight (media, modules
       // being preloaded); that is not a fault of the page. Aborts are judged at the end, by
       // the document that made the request.
@@ -62,9 +70,56 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => setTimeout(done, 50))));
 }
 
+/**
+ * Stops the page's fake clock (installed with `page.clock.install()`) where it stands, so that
+ * from here on only `page.clock.runFor` moves time, timers and animation frames on.
+ *
+ * Wait for the state the test needs before calling it: while the clock stands still, nothing
+ * the page has scheduled runs, a pending render included. `pauseAt` alone needs a time still
+ * ahead of the page's clock, and a time read from the page is behind it by the time the pause
+ * arrives; so the wall clock is held at the time read first, which makes the pause exact
+ * however long the round trip takes. Timers keep their places meanwhile.
+ */
+export async function freezeClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.setFixedTime(now);
+  await page.clock.pauseAt(now);
+  await page.clock.setSystemTime(now);
+}
+
+/**
+ * Moves a frozen clock on, `stepMs` at a time, until `done` holds for what `read()` returns;
+ * resolves with that reading. Code and overlays the page fetches meanwhile arrive in real
+ * time, so there is no limit in page time: it gives up only after as long in real time as a
+ * test may take, with the last reading in the message.
+ */
+export async function runClockUntil<T>(page: Page, read: () => Promise<T>, done: (value: T) => boolean, stepMs = 16): Promise<T> {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) throw new Error(`not reached; last seen: ${JSON.stringify(value)}`);
+    await page.clock.runFor(stepMs);
+  }
+}
+
+/** Moves a frozen clock on by `ms` in animation-frame steps, so each frame's work is done in turn. */
+export async function runFrames(page: Page, ms: number): Promise<void> {
+  for (let spent = 0; spent < ms; spent += 16) await page.clock.runFor(16);
+}
+
 /** A hardware back press, as the native shell delivers it. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Taps the side menu's entry `entry` of the group `group`, opening the menu and the group as needed. */
+export async function viaMenu(page: Page, group: string, entry: string): Promise<void> {
+  await openMenu(page);
+  const header = page.locator('custom-side-menu ion-item.header', { has: page.getByText(group, { exact: true }) });
+  const options = header.locator('xpath=following-sibling::div[1]');
+  if ((await options.evaluate((el) => el.getBoundingClientRect().height)) === 0) await header.click();
+  await options.locator('ion-item.sub-option', { has: page.getByText(entry, { exact: true }) }).click();
 }
 
 /** Opens the side menu (phone size) through the current screen's menu button. */

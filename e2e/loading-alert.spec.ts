@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, freezeClock, openApp, runClockUntil, test } from './fixtures';
 import { recordToasts, toastMessages } from './toast-log';
 
 interface OverlayEvent {
@@ -33,21 +33,8 @@ async function recordLoadings(page: Page): Promise<void> {
 }
 const loadings = (page: Page) => page.evaluate(() => (window as unknown as { loadings: OverlayEvent[] }).loadings);
 
-/** Stops the page's clock, so that only `runFor` moves it on. */
-async function freezeClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
-}
-
 /** Moves the frozen clock on in small steps (the kit renders on animation frames) until `done` holds. */
-async function runUntil(page: Page, done: (log: OverlayEvent[]) => boolean, limitMs = 8000): Promise<OverlayEvent[]> {
-  for (let spent = 0; spent <= limitMs; spent += 50) {
-    const log = await loadings(page);
-    if (done(log)) return log;
-    await page.clock.runFor(50);
-  }
-  throw new Error(`not reached within ${limitMs} ms of page time: ${JSON.stringify(await loadings(page))}`);
-}
+const runUntil = (page: Page, done: (log: OverlayEvent[]) => boolean) => runClockUntil(page, () => loadings(page), done, 50);
 const count = (kind: OverlayEvent['kind'], n: number) => (log: OverlayEvent[]) => log.filter((e) => e.kind === kind).length >= n;
 
 const button = (page: Page, label: string) => page.locator('app-loading ion-button', { hasText: new RegExp(`^${label}$`) });
@@ -57,6 +44,8 @@ test.describe('loading screen', () => {
     await recordLoadings(page);
     await page.clock.install();
     await openApp(page, '/loading');
+    // Time stops once the buttons are drawn: a tap needs them on screen.
+    await expect(page.locator('app-loading ion-button')).toHaveText(buttons.map(([label]) => label));
     await freezeClock(page);
   });
 
@@ -72,7 +61,6 @@ test.describe('loading screen', () => {
   ];
 
   test('each button shows "Please wait..." with its spinner for 2000 ms, well before the overlay\'s own 5000 ms', async ({ page }) => {
-    await expect(page.locator('app-loading ion-button')).toHaveText(buttons.map(([label]) => label));
     for (const [i, [label, spinner, backdrop]] of buttons.entries()) {
       await button(page, label).click();
       const [shown] = (await runUntil(page, count('shown', i + 1))).slice(-1);

@@ -94,3 +94,49 @@ test('the full toolbar holds two code-block and two image buttons that act alike
     await expect(page.locator(`.ql-toolbar .ql-${control}`)).toHaveCount(0);
   }
 });
+
+test.describe('pasting formatted text', () => {
+  const LIMIT = 20_000;
+  const TOO_LARGE = 'That is too much to paste at once. Paste it in smaller parts.';
+  /** One paragraph of bold and plain words, exactly `length` characters of HTML. */
+  const formatted = (length: number) => {
+    const unit = '<b>bold</b> plain ';
+    const inner = length - '<p></p>'.length;
+    return `<p>${unit.repeat(Math.floor(inner / unit.length))}${'x'.repeat(inner % unit.length)}</p>`;
+  };
+  /** A paste of `html` at the caret, as the browser delivers it. */
+  const paste = (page: Page, html: string) =>
+    editor(page).evaluate((el, html) => {
+      const data = new DataTransfer();
+      data.setData('text/html', html);
+      data.setData('text/plain', html.replace(/<[^>]+>/g, ''));
+      el.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+    }, html);
+
+  test.beforeEach(async ({ page }) => {
+    await openApp(page, '/form-richtext');
+    await editor(page).click();
+    await page.keyboard.type('Kept ');
+  });
+
+  test(`a paste of ${LIMIT} characters goes in as before`, async ({ page }) => {
+    const html = formatted(LIMIT);
+    expect(html).toHaveLength(LIMIT);
+    await paste(page, html);
+    await expect(editor(page).locator('strong')).toHaveCount(Math.floor((LIMIT - 7) / 18));
+    await expect(editor(page)).toContainText('Kept bold plain');
+    expect(await toastMessages(page)).toEqual([]);
+  });
+
+  for (const [what, length] of [['one character over the limit', LIMIT + 1], ['fifty times the limit', LIMIT * 50]] as const) {
+    test(`a paste ${what} is refused with a toast, and the content stays as it was`, async ({ page }) => {
+      await paste(page, formatted(length));
+      await expect.poll(() => toastMessages(page)).toEqual([TOO_LARGE]);
+      await expect(editor(page)).toHaveText('Kept');
+      await expect(editor(page).locator('strong')).toHaveCount(0);
+      // The editor still takes what is typed.
+      await page.keyboard.type('and typed');
+      await expect(editor(page)).toHaveText('Kept and typed');
+    });
+  }
+});

@@ -2,7 +2,8 @@ import { expect, openApp, test } from './fixtures';
 import { childRoutes, rootPaths } from './routes';
 
 // Opens every address of the app on a fresh load and fails on any console error, uncaught
-// exception or failed request (the fixture checks that after each test).
+// exception, failed request or breach of the content policy (the fixture checks that after
+// each test). The test server sends the policy a deployment should send.
 const addresses = [...rootPaths().map((p) => `/${p}`), ...childRoutes()];
 
 test.describe('every route opens cleanly', () => {
@@ -15,6 +16,19 @@ test.describe('every route opens cleanly', () => {
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(300);
     });
+  }
+});
+
+test('every address is served with the strict content policy, and the page holds no inline script', async ({ request }) => {
+  const policy =
+    "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; font-src 'self' data:; " +
+    "connect-src 'self'; media-src 'self'; object-src 'none'; base-uri 'self'; frame-ancestors 'none'";
+  for (const address of ['/', '/home', ...addresses]) {
+    const res = await request.get(address);
+    expect(res.headers()['content-security-policy'], address).toBe(policy);
+    const html = await res.text();
+    expect(html.match(/<script(?![^>]*\bsrc=)[^>]*>/g) ?? [], `${address}: inline scripts`).toEqual([]);
+    expect(html.match(/<[^>]*\son[a-z]+=/g) ?? [], `${address}: inline event handlers`).toEqual([]);
   }
 });
 

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, freezeClock, openApp, runFrames, test } from './fixtures';
 
 const shown = (page: Page) => page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
 
@@ -14,15 +14,6 @@ const jumpTo = async (content: Locator, y: number) => {
 };
 const scrollEvent = (content: Locator, offset: number) =>
   content.evaluate((el, scrollTop) => el.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop } })), offset);
-
-/** Stops the page's clock, so that only `runFor` moves time (and animation frames) on. */
-async function freezeClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
-}
-async function runFor(page: Page, ms: number): Promise<void> {
-  for (let spent = 0; spent < ms; spent += 16) await page.clock.runFor(16);
-}
 
 async function open(page: Page, path: string, title: string): Promise<Locator> {
   await page.clock.install();
@@ -53,11 +44,11 @@ test.describe('go-top screen', () => {
 
       await freezeClock(page);
       await fab.locator('ion-fab-button').click();
-      await runFor(page, 1000);
+      await runFrames(page, 1000);
       const halfway = await scrollTop(content);
       expect(halfway).toBeGreaterThan(0);
       expect(halfway).toBeLessThan(bottom);
-      await runFor(page, 1100);
+      await runFrames(page, 1100);
       expect(await scrollTop(content)).toBe(0);
       await expect(second).toHaveCount(0);
       await page.clock.resume();
@@ -94,15 +85,15 @@ test.describe('go-bottom screen', () => {
 
     await freezeClock(page);
     await second.click();
-    await runFor(page, 1000);
+    await runFrames(page, 1000);
     expect(await scrollTop(content)).toBeGreaterThan(5);
     expect(await scrollTop(content)).toBeLessThan(bottom);
-    await runFor(page, 1100);
+    await runFrames(page, 1100);
     expect(await scrollTop(content)).toBe(bottom);
     await expect(second).toHaveCount(0);
 
     await content.locator('ion-fab[horizontal="start"] ion-fab-button').click();
-    await runFor(page, 2100);
+    await runFrames(page, 2100);
     expect(await scrollTop(content)).toBe(bottom);
   });
 });
@@ -118,9 +109,9 @@ test.describe('go-position screen', () => {
     await button.click();
   }
   const settle = async (page: Page) => {
-    await runFor(page, 1000 - 16);
+    await runFrames(page, 1000 - 16);
     const halfway = await scrollTopOf(page);
-    await runFor(page, 1100);
+    await runFrames(page, 1100);
     await page.clock.resume();
     return halfway;
   };

@@ -1,22 +1,11 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, freezeClock, openApp, runFrames, test } from './fixtures';
 
 const shown = (page: Page) => page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
 
 const scrollTop = (content: Locator) =>
   content.evaluate((el) => (el as HTMLIonContentElement).getScrollElement().then((s) => s.scrollTop));
-
-/** Stops the page's clock, so that only `runFor` moves time (and animation frames) on. */
-async function freezeClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
-}
-
-/** Moves the frozen clock on in animation-frame steps. */
-async function runFor(page: Page, ms: number): Promise<void> {
-  for (let spent = 0; spent < ms; spent += 16) await page.clock.runFor(16);
-}
 
 const screens = [
   { path: '/profile-avatar', title: 'Profile Avatar', duration: 3000 },
@@ -60,14 +49,14 @@ for (const { path, title, duration } of screens) {
 
       await freezeClock(page);
       await fab.locator('ion-fab-button').click();
-      await runFor(page, duration / 2);
+      await runFrames(page, duration / 2);
       // The kit eases out: half-way through the time about an eighth of the way is left.
       const halfway = await scrollTop(content);
       expect(halfway).toBeGreaterThan(bottom * 0.05);
       expect(halfway).toBeLessThan(bottom * 0.25);
       await expect(fab).toHaveCount(1);
 
-      await runFor(page, duration / 2 + 100);
+      await runFrames(page, duration / 2 + 100);
       expect(await scrollTop(content)).toBe(0);
       await expect(fab).toHaveCount(0);
     });

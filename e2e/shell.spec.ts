@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, openApp, openMenu, pressBack, test } from './fixtures';
+import { expect, freezeClock, openApp, openMenu, pressBack, test } from './fixtures';
 
 const toast = (page: Page) => page.locator('ion-toast');
 
@@ -12,11 +12,6 @@ async function watchExit(page: Page) {
       (window as unknown as { exitCalls: number }).exitCalls++;
     };
   });
-}
-/** Stops the page's clock, so that only `clock.runFor` moves time on. */
-async function freezeClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
 }
 const exitCalls = (page: Page) => page.evaluate(() => (window as unknown as { exitCalls: number }).exitCalls);
 
@@ -106,6 +101,7 @@ test.describe('hardware back button', () => {
   test('with the side menu open a press still counts', async ({ page }) => {
     await openApp(page, '/home');
     await openMenu(page);
+    await freezeClock(page);
     await pressBack(page);
     await expect(toast(page)).toHaveCount(1);
     await page.clock.runFor(100);

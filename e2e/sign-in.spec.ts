@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, freezeClock, openApp, runClockUntil, test } from './fixtures';
 import { holdResponses, recordLayoutShifts } from './layout-shifts';
 import { recordToasts, toastMessages } from './toast-log';
 
@@ -174,15 +174,8 @@ async function recordOverlays(page: Page): Promise<void> {
 }
 const overlays = (page: Page) => page.evaluate(() => (window as unknown as { overlays: OverlayEvent[] }).overlays);
 
-/** Moves the paused clock on in small steps (the kit renders on animation frames) until `done` holds. */
-async function runUntil(page: Page, done: (log: OverlayEvent[]) => boolean, limitMs = 8000): Promise<OverlayEvent[]> {
-  for (let spent = 0; spent <= limitMs; spent += 50) {
-    const log = await overlays(page);
-    if (done(log)) return log;
-    await page.clock.runFor(50);
-  }
-  throw new Error(`not reached within ${limitMs} ms of page time: ${JSON.stringify(await overlays(page))}`);
-}
+/** Moves the frozen clock on in small steps (the kit renders on animation frames) until `done` holds. */
+const runUntil = (page: Page, done: (log: OverlayEvent[]) => boolean) => runClockUntil(page, () => overlays(page), done, 50);
 const has = (kind: OverlayEvent['kind']) => (log: OverlayEvent[]) => log.some((e) => e.kind === kind);
 const find = (log: OverlayEvent[], kind: OverlayEvent['kind']) => log.find((e) => e.kind === kind)!;
 
@@ -193,8 +186,9 @@ for (const screen of SCREENS.filter((s) => s.signIn)) {
       await page.clock.install();
       await openApp(page, screen.path);
       for (const field of screen.fields) await input(page, screen, field.control).fill(field.good);
-      const now = await page.evaluate(() => Date.now());
-      await page.clock.pauseAt(now + 50);
+      // The form's new state is drawn on a timer of the page: wait for it before time stops.
+      await expect(submit(page, screen)).not.toHaveAttribute('disabled');
+      await freezeClock(page);
       await submit(page, screen).click();
     });
 

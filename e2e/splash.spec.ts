@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, openApp, pressBack, test } from './fixtures';
+import { expect, freezeClock, openApp, pressBack, runClockUntil, test } from './fixtures';
 
 const MODALS = [
   { title: 'Slide Top', tag: 'app-splash-slide-top', logo: 'logo slide-top', animation: 'slide-in-blurred-top', delay: '0.1s' },
@@ -15,20 +15,22 @@ const [TOP, BLURRED] = MODALS;
  */
 class Clock {
   now = 0;
+  private start = 0;
   constructor(private readonly page: Page) {}
 
   async freeze() {
-    const start = await this.page.evaluate(() => Date.now());
-    await this.page.clock.pauseAt(start + 50);
+    await freezeClock(this.page);
+    this.start = await this.pageTime();
   }
 
   /** Moves the clock on in small steps until `done` holds. */
   async until(done: () => Promise<boolean>) {
-    for (let steps = 0; !(await done()); steps++) {
-      if (steps > 500) throw new Error('gave up waiting');
-      await this.page.clock.runFor(5);
-      this.now += 5;
-    }
+    await runClockUntil(this.page, done, (ok) => ok, 5);
+    this.now = (await this.pageTime()) - this.start;
+  }
+
+  private pageTime() {
+    return this.page.evaluate(() => Date.now());
   }
 
   async to(ms: number) {

@@ -6,8 +6,9 @@ export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 node tools/ensure-deps.mjs
 node tools/ensure-chromium.mjs
 echo '== unit tests'
-npx ng test --watch=false
-node --test tools/bench
+# The test build's file table says nothing about the tests: only its errors and warnings are shown.
+NG_BUILD_LOGS_JSON=1 npx ng test --watch=false
+node --test tools/bench tools/serve-dist.test.mjs
 echo '== production build'
 npx ng build
 echo '== browser tests'

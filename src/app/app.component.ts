@@ -1,9 +1,10 @@
-import { Component, Injector, inject, viewChildren } from '@angular/core';
+import { Component, inject, viewChildren } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { backPressAction } from './back-button-rule';
+import { LazyToast } from './services/lazy-toast';
+import { LOAD_FAILURE_MESSAGE, LoadFailureService } from './services/load-failure.service';
 import { NativeShellService } from './services/native-shell.service';
-import type { ToastProvider } from './services/toast.provider';
 import { MenuEntry, buildPageList } from './side-menu';
 
 export const EXIT_TOAST = 'Press back again to exit App';
@@ -16,9 +17,11 @@ export const EXIT_TOAST = 'Press back again to exit App';
 })
 export class AppRootComponent {
   readonly nativeShell = inject(NativeShellService);
-  private readonly injector = inject(Injector);
-  /** The toast helper, loaded with the first exit toast so the first download goes without it. */
-  private toastProvider?: Promise<ToastProvider>;
+  /** The toast helper, loaded with the first toast so the first download goes without it. */
+  private readonly toastProvider = inject(LazyToast);
+  /** A screen whose code cannot be fetched: a toast, or on the first load a message with a retry. */
+  readonly loadFailure = inject(LoadFailureService);
+  readonly loadFailureMessage = LOAD_FAILURE_MESSAGE;
 
   /** Wall-clock time (ms) of the last back press that showed the exit toast. */
   lastBackPress = 0;
@@ -61,9 +64,8 @@ export class AppRootComponent {
   }
 
   private async showExitToast(): Promise<void> {
-    this.toastProvider ??= import('./services/toast.provider').then((m) => this.injector.get(m.ToastProvider));
     try {
-      await (await this.toastProvider).show(EXIT_TOAST);
+      await this.toastProvider.show(EXIT_TOAST);
     } catch {
       // A toast that cannot be shown changes nothing: the press still opened the window.
     }

@@ -1,9 +1,11 @@
 import { inject, signal } from '@angular/core';
-import type { QuillModules } from 'ngx-quill';
+import { QuillService, type QuillModules } from 'ngx-quill';
 import type Quill from 'quill';
 
+import { QUILL_THEME_SHEET, loadStyleSheet } from '../../services/style-sheet';
 import { ToastProvider } from '../../services/toast.provider';
 import { EMOJI_MODULES, emojiToolbarHandlers } from './emoji/emoji-modules';
+import { PASTE_TOO_LARGE, limitPastes } from './paste-limit';
 
 /** The rows of toolbar controls, as the editor's toolbar module takes them. */
 type ToolbarRows = NonNullable<Extract<QuillModules['toolbar'], { container?: unknown }>['container']>;
@@ -17,6 +19,17 @@ const PICKER_NAMES: Record<string, string> = {
   'ql-color': 'Text colour',
   'ql-background': 'Background colour',
 };
+
+/**
+ * Called by the rich-text screens' modules, which the router creates when it preloads them:
+ * fetches the editor's theme and the editor library itself then, like the screens' own code,
+ * so that the screens still open when the network has gone since.
+ */
+export function prepareEditor(): void {
+  loadStyleSheet(QUILL_THEME_SHEET);
+  // A failed fetch is tried again by the first editor that is created.
+  inject(QuillService).getQuill().subscribe({ error: () => undefined });
+}
 
 /**
  * What the two rich-text screens share: the editor's size, its emoji modules, the content as
@@ -38,6 +51,13 @@ export abstract class RichTextPage {
       'emoji-textarea': true,
       'emoji-shortname': true,
     };
+  }
+
+  /** The editor is ready: its pickers get names, and pastes too large to take are refused. */
+  onEditorCreated(quill: Quill): void {
+    this.nameToolbar(quill);
+    // A paste too large to convert without freezing the screen is refused with a toast.
+    limitPastes(quill, () => void this.toastProvider.show(PASTE_TOO_LARGE));
   }
 
   /**

@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../../components/components.module';
-import { QUILL_THEME_SHEET, loadStyleSheet } from '../../../services/style-sheet';
+import { prepareEditor } from '../rich-text-page';
 import { FormRichtextPage } from './form-richtext.page';
 
 const routes: Routes = [{ path: '', component: FormRichtextPage }];
@@ -36,6 +36,6 @@ const routes: Routes = [{ path: '', component: FormRichtextPage }];
 })
 export class FormRichtextPageModule {
   constructor() {
-    loadStyleSheet(QUILL_THEME_SHEET);
+    prepareEditor();
   }
 }

@@ -1,0 +1,93 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { Page } from '@playwright/test';
+
+import { Problems, expect, openApp, test, viaMenu } from './fixtures';
+import { recordToasts, toastMessages } from './toast-log';
+
+const MESSAGE = 'This screen could not be loaded. Check your connection and try again.';
+const DIST = process.env['E2E_DIST'] ?? 'dist/showcase/browser';
+const scripts = readdirSync(DIST).filter((f) => f.endsWith('.js'));
+const source = (file: string) => readFileSync(join(DIST, file), 'utf8');
+
+/** The build's script file that defines the component with this selector. */
+function definedIn(selector: string): string {
+  const files = scripts.filter((f) => source(f).includes(`selectors:[["${selector}"]]`));
+  if (files.length !== 1) throw new Error(`${selector} is defined in ${files.length} files of ${DIST}`);
+  return files[0];
+}
+/** The editor library: what the editor component's file imports when an editor is created. */
+function editorLibrary(): string {
+  const imports = [...source(definedIn('quill-editor')).matchAll(/import\("\.\/([\w-]+\.js)"\)/g)].map((m) => m[1]);
+  if (imports.length !== 1) throw new Error(`the editor component imports ${imports.length} files`);
+  return imports[0];
+}
+
+/** Makes `file` (every script and style sheet when none is given) unreachable, as offline. */
+async function cutOff(page: Page, problems: Problems, file?: string): Promise<() => Promise<void>> {
+  const pattern = file ? `**/${file}` : /\.(js|css)(\?.*)?$/;
+  problems.allow(file ? new RegExp(file.replace('.', '\\.')) : /\.(js|css)\b/);
+  problems.allow(/Failed to fetch dynamically imported module|Failed to load resource/);
+  await page.route(pattern, (route) => route.abort('internetdisconnected'));
+  return () => page.unroute(pattern);
+}
+
+const shown = (page: Page, tag = '.ion-page') => page.locator(`ion-router-outlet#main-content > ${tag}:not(.ion-page-hidden)`);
+const failure = (page: Page) => page.getByRole('alert');
+
+test.describe('a screen whose code cannot be loaded', () => {
+  test.beforeEach(async ({ page }) => recordToasts(page));
+
+  test('a menu tap keeps the current screen and says so in a toast; once the network is back, the tap opens it', async ({ page, problems }) => {
+    const restore = await cutOff(page, problems, definedIn('app-list-news'));
+    await openApp(page, '/home');
+    await viaMenu(page, 'List Page', 'List News');
+    await expect.poll(() => toastMessages(page)).toEqual([MESSAGE]);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(shown(page)).toHaveCount(1);
+    await expect(shown(page).locator('ion-title')).toContainText('Home');
+
+    await restore();
+    await viaMenu(page, 'List Page', 'List News');
+    await expect(page).toHaveURL(/\/list-news$/);
+    await expect(shown(page, 'app-list-news')).toHaveCount(1);
+  });
+
+  const firstLoads = [
+    { what: "its screen's code", address: '/list-news', selector: 'app-list-news', page: 'app-list-news' },
+    { what: 'the shared widgets', address: '/home', selector: 'custom-header', page: 'app-home' },
+  ];
+  for (const { what, address, selector, page: tag } of firstLoads) {
+    test(`a first load of ${address} without ${what} shows a message with a retry and keeps the address @wide`, async ({ page, problems }) => {
+      const restore = await cutOff(page, problems, definedIn(selector));
+      await page.goto(address);
+      await expect(failure(page)).toContainText(MESSAGE);
+      await expect(failure(page)).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${address}$`));
+      expect(await toastMessages(page)).toEqual([]);
+
+      // Still unreachable: the message stays.
+      await failure(page).getByRole('button', { name: 'Try again' }).click();
+      await expect(failure(page).getByRole('button', { name: 'Try again' })).toBeEnabled();
+      await expect(failure(page)).toBeVisible();
+
+      await restore();
+      await failure(page).getByRole('button', { name: 'Try again' }).click();
+      await expect(shown(page, tag)).toHaveCount(1);
+      await expect(failure(page)).toHaveCount(0);
+      await expect(page).toHaveURL(new RegExp(`${address}$`));
+    });
+  }
+
+  test('the rich-text editor opens after the network has gone: its library comes with the preloaded screens', async ({ page, problems }) => {
+    const library = page.waitForResponse((res) => res.url().endsWith(`/${editorLibrary()}`));
+    await openApp(page, '/home');
+    await library;
+    await cutOff(page, problems);
+    await viaMenu(page, 'Forms', 'Form RichText');
+    const screen = page.locator('app-form-richtext');
+    await expect(screen.locator('.ql-toolbar')).toBeVisible();
+    await expect(screen.locator('.ql-editor')).toBeVisible();
+    await expect(screen.locator('ion-button', { hasText: 'Submit' })).toBeVisible();
+  });
+});

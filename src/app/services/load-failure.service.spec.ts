@@ -1,0 +1,86 @@
+import { Location } from '@angular/common';
+import { provideLocationMocks } from '@angular/common/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, Routes, provideRouter } from '@angular/router';
+
+import { LazyToast } from './lazy-toast';
+import { LOAD_FAILURE_MESSAGE, LoadFailureService, isLoadFailure } from './load-failure.service';
+
+@Component({ template: '' })
+class ScreenStub {}
+
+const fetchFailed = () => new TypeError('Failed to fetch dynamically imported module: http://localhost/chunk-ABC.js');
+
+describe('isLoadFailure', () => {
+  const cases: [error: unknown, expected: boolean][] = [
+    [fetchFailed(), true],
+    [new TypeError('error loading dynamically imported module: http://localhost/chunk-ABC.js'), true],
+    [new TypeError('Importing a module script failed.'), true],
+    [new Error("NG04002: Cannot match any routes. URL Segment: 'nowhere'"), false],
+    [new Error('boom'), false],
+    [undefined, false],
+  ];
+  for (const [error, expected] of cases) {
+    it(`${String(error)} → ${expected}`, () => expect(isLoadFailure(error)).toBe(expected));
+  }
+});
+
+describe('LoadFailureService', () => {
+  let router: Router;
+  let location: Location;
+  let service: LoadFailureService;
+  let flakyFails: boolean;
+  const toast = { show: vi.fn(() => Promise.resolve()), preload: vi.fn() };
+
+  beforeEach(() => {
+    flakyFails = true;
+    toast.show.mockClear();
+    const routes: Routes = [
+      { path: 'ok', component: ScreenStub },
+      { path: 'broken', loadChildren: () => Promise.reject(fetchFailed()) },
+      {
+        path: 'flaky',
+        loadChildren: () => (flakyFails ? Promise.reject(fetchFailed()) : Promise.resolve([{ path: '', component: ScreenStub }])),
+      },
+    ];
+    TestBed.configureTestingModule({ providers: [provideRouter(routes), provideLocationMocks(), { provide: LazyToast, useValue: toast }] });
+    service = TestBed.inject(LoadFailureService);
+    router = TestBed.inject(Router);
+    location = TestBed.inject(Location);
+  });
+
+  const go = (url: string) => router.navigateByUrl(url).catch(() => false);
+
+  it('on the first navigation, keeps the address asked for and offers a retry; no toast', async () => {
+    await go('/broken');
+    expect(service.failedAddress()).toBe('/broken');
+    expect(location.path()).toBe('/broken');
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  it('once a screen shows, keeps it and toasts', async () => {
+    await go('/ok');
+    await go('/broken');
+    expect(toast.show).toHaveBeenCalledWith(LOAD_FAILURE_MESSAGE);
+    expect(service.failedAddress()).toBeNull();
+    expect(location.path()).toBe('/ok');
+  });
+
+  it('a retry that loads the screen clears the message; one that fails keeps it', async () => {
+    await go('/flaky');
+    await service.retry();
+    expect(service.failedAddress()).toBe('/flaky');
+    expect(service.retrying()).toBe(false);
+    flakyFails = false;
+    await service.retry();
+    expect(service.failedAddress()).toBeNull();
+    expect(router.url).toBe('/flaky');
+  });
+
+  it('leaves an address that leads to no screen to the router', async () => {
+    await go('/nowhere');
+    expect(service.failedAddress()).toBeNull();
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,80 @@
+import { Location } from '@angular/common';
+import { Injectable, inject, signal } from '@angular/core';
+import { NavigationEnd, NavigationError, Router } from '@angular/router';
+
+import { afterFirstScreen } from './first-screen';
+import { LazyToast } from './lazy-toast';
+
+export const LOAD_FAILURE_MESSAGE = 'This screen could not be loaded. Check your connection and try again.';
+
+/**
+ * Whether `error` says that code of the app could not be fetched: the browser is offline, or
+ * a new deployment has replaced the files. Each engine words it differently.
+ */
+export function isLoadFailure(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /dynamically imported module|importing a module script failed|loading chunk \S+ failed/i.test(message);
+}
+
+/**
+ * What the user sees when a screen's code cannot be fetched, for every navigation of the app.
+ *
+ * - Later navigations (a menu tap, a link, the browser's back button): the current screen
+ *   stays, and a toast says so; a later try fetches the code again.
+ * - The first navigation, which has no screen to stay on: the root view shows
+ *   `LOAD_FAILURE_MESSAGE` with a retry (`failedAddress` is set), and the address stays the
+ *   one that was asked for, so that reloading the page tries it again.
+ *
+ * Other navigation errors (an address that leads to no screen) are left to the router, which
+ * reports them on the console.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoadFailureService {
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly toast = inject(LazyToast);
+  private screenShown = false;
+
+  /** The address of a first navigation whose screen could not be loaded; null once one shows. */
+  readonly failedAddress = signal<string | null>(null);
+  /** True while a retry of `failedAddress` runs. */
+  readonly retrying = signal(false);
+
+  constructor() {
+    this.router.events.subscribe((e) => {
+      if (e instanceof NavigationEnd) {
+        this.screenShown = true;
+        this.failedAddress.set(null);
+      } else if (e instanceof NavigationError && isLoadFailure(e.error)) {
+        this.onLoadFailure(e.url);
+      }
+    });
+    // The toast must work offline, so its code is fetched while the network is there.
+    void afterFirstScreen().then(() => this.toast.preload());
+  }
+
+  /** Navigates to `failedAddress` again. */
+  async retry(): Promise<void> {
+    const address = this.failedAddress();
+    if (address === null || this.retrying()) return;
+    this.retrying.set(true);
+    try {
+      await this.router.navigateByUrl(address);
+    } catch {
+      // Reported through the router's events: the message stays.
+    } finally {
+      this.retrying.set(false);
+    }
+  }
+
+  private onLoadFailure(address: string): void {
+    if (this.screenShown) {
+      this.toast.show(LOAD_FAILURE_MESSAGE).catch(() => undefined);
+      return;
+    }
+    // The router has put the address back to the one before, the empty start address; the
+    // page keeps the one asked for.
+    this.location.replaceState(address);
+    this.failedAddress.set(address);
+  }
+}
