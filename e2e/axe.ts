@@ -1,7 +1,11 @@
+import { readFileSync } from 'node:fs';
+
 import { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
-const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+// Evaluated through the test driver rather than added as a script element, so the page's
+// content policy (no inline script) applies to the app alone.
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** A rule we accept, everywhere or only on the elements matching `on`, and why. */
 export interface Accepted {
@@ -40,7 +44,7 @@ export async function settleAnimations(page: Page): Promise<void> {
  * cover, rule by rule.
  */
 export async function axeViolations(page: Page, accepted: readonly Accepted[]): Promise<Violation[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   return page.evaluate(async (accepted) => {
     const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<AxeResults> } }).axe;
     const results = await axe.run(document, { resultTypes: ['violations'] });
