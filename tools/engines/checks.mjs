@@ -81,6 +81,39 @@ export const walk = [
     },
   },
   {
+    address: '/search',
+    does: 'type into the header search: one clear button, the kit\'s',
+    async run(engine) {
+      await tap(engine, 'custom-header .search-button');
+      await tap(engine, 'custom-header ion-searchbar input');
+      await engine.type('ann');
+      await expectIn(engine, 'the two cards of "ann"', () => __t.texts('custom-card-reserve ion-card h3').join() === 'Ann Miller,Anna Svensson');
+      // The engine's own clear button would stand at the end of the field's text area, just
+      // before the kit's: on screen that strip must be the field's plain background.
+      const strip = await engine.run(async (png) => {
+        const input = __t.find('custom-header ion-searchbar input');
+        const style = getComputedStyle(input);
+        const r = input.getBoundingClientRect();
+        const end = r.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
+        const shot = new Image();
+        shot.src = `data:image/png;base64,${png}`;
+        await shot.decode();
+        const scale = shot.naturalWidth / innerWidth;
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [shot.naturalWidth, shot.naturalHeight];
+        const g = canvas.getContext('2d');
+        g.drawImage(shot, 0, 0);
+        const { data } = g.getImageData(Math.round((end - 20) * scale), Math.round((r.top + r.height / 2 - 6) * scale), Math.round(20 * scale), Math.round(12 * scale));
+        let spread = 0;
+        for (let i = 0; i < data.length; i += 4) {
+          for (let c = 0; c < 3; c++) spread = Math.max(spread, Math.abs(data[i + c] - data[c]));
+        }
+        return spread;
+      }, await engine.capture());
+      if (strip > 16) throw new Error(`something is drawn between the typed text and the kit's clear button (colour spread ${strip})`);
+    },
+  },
+  {
     address: '/alert',
     does: 'open an alert and close it with its button',
     async run(engine) {

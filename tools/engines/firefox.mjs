@@ -66,6 +66,7 @@ export async function launchFirefox({ executablePath, width, height, initScript 
       failed = [];
       return list;
     },
+    capture: () => page.screenshot({ encoding: 'base64' }),
     screenshot: (path) => page.screenshot({ path }),
     close: () => browser.close(),
   };

@@ -107,6 +107,7 @@ export async function launchWebKit({ driverPath, python, width, height, initScri
       },
       type: (text) => pointer().sendKeys(text).perform(),
       problems: () => driver.executeScript('return window.__problems.splice(0)'),
+      capture: () => driver.takeScreenshot(),
       async screenshot(path) {
         writeFileSync(path, await driver.takeScreenshot(), 'base64');
       },
