@@ -3,6 +3,7 @@
 import { execSync, spawnSync } from 'node:child_process';
 import { accessSync, constants, existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 /** The first of `names` that is an executable on PATH. */
 function onPath(...names) {
@@ -73,4 +74,13 @@ export function findEngines(names) {
     if (found[name].missing) found[name].missing += ` (on Debian: apt-get install ${ENGINES[name].packages.join(' ')})`;
   }
   return found;
+}
+
+// Run directly (as `npm test` does before the build), it installs what it may and says what
+// is missing, so the tests later need no install of their own.
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const found = findEngines(ENGINE_NAMES);
+  for (const name of ENGINE_NAMES) {
+    if (found[name].missing) console.log(`${name}: will not be tested: ${found[name].missing}`);
+  }
 }
