@@ -30,6 +30,9 @@ const only = args.filter((a) => a.startsWith('/'));
 const names = args.filter((a) => !a.startsWith('/'));
 for (const name of names) if (!ENGINE_NAMES.includes(name)) throw new Error(`Unknown engine "${name}": choose from ${ENGINE_NAMES.join(', ')}.`);
 
+// Stopped from outside, still end the browsers and displays started here (on exit).
+for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(1));
+
 const initScript = ['collector.js', 'in-page.js'].map((f) => readFileSync(join(import.meta.dirname, f), 'utf8')).join('\n');
 const LAUNCH = { firefox: launchFirefox, webkit: launchWebKit };
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
