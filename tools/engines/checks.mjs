@@ -13,11 +13,11 @@ export async function sweepOne(engine, url) {
 }
 
 /**
- * Waits until the element for `selector` stands still in view, then taps its middle (`count`
- * taps make a double tap). `text` picks the element with that text; `anywhere` looks beyond
- * the shown page (overlays and the side menu live outside it).
+ * Waits until the element for `selector` stands still in view, then taps its middle. `text`
+ * picks the element with that text; `anywhere` looks beyond the shown page (overlays and the
+ * side menu live outside it).
  */
-async function tap(engine, selector, { text, anywhere = false, count = 1 } = {}) {
+async function tap(engine, selector, { text, anywhere = false } = {}) {
   const { x, y } = await engine.run(
     async (selector, text, anywhere) => {
       const el = await __t.until(`${selector} ${text ?? ''}`, () => {
@@ -33,12 +33,20 @@ async function tap(engine, selector, { text, anywhere = false, count = 1 } = {})
     text,
     anywhere,
   );
-  await engine.tap(x, y, count);
+  await engine.tap(x, y);
 }
 
 /** Waits until `test`, run in the page with `arg`, holds. */
 const expectIn = (engine, what, test, arg) =>
   engine.run(new Function('what', 'arg', `return __t.until(what, () => (${test})(arg));`), what, arg);
+
+/** Opens a search bar with `opener`, types `text` into `field` and waits for the `list` of `names`. */
+async function search(engine, { opener, field, text, list, names }) {
+  await tap(engine, opener);
+  await tap(engine, field);
+  await engine.type(text);
+  await expectIn(engine, `"${text}" to leave ${names}`, (arg) => __t.texts(arg.list).join() === arg.names, { list, names });
+}
 
 /** The walk: one step per line of the report, each on a freshly opened address. */
 export const walk = [
@@ -73,25 +81,31 @@ export const walk = [
   {
     address: '/search2',
     does: 'open the search toolbar and type into the filter',
-    async run(engine) {
-      await tap(engine, '.toggle-search');
-      await tap(engine, 'ion-toolbar.searchTool.active ion-searchbar input');
-      await engine.type('bel');
-      await expectIn(engine, 'only "Marco Bellini" listed', () => __t.texts('ion-content ion-item h2').join() === 'Marco Bellini');
-    },
+    run: (engine) =>
+      search(engine, {
+        opener: '.toggle-search',
+        field: 'ion-toolbar.searchTool.active ion-searchbar input',
+        text: 'bel',
+        list: 'ion-content ion-item h2',
+        names: 'Marco Bellini',
+      }),
   },
   {
     address: '/search',
     does: 'type into the header search: one clear button, the kit\'s',
     async run(engine) {
-      await tap(engine, 'custom-header .search-button');
-      await tap(engine, 'custom-header ion-searchbar input');
-      await engine.type('ann');
-      await expectIn(engine, 'the two cards of "ann"', () => __t.texts('custom-card-reserve ion-card h3').join() === 'Ann Miller,Anna Svensson');
+      const field = 'custom-header ion-searchbar input';
+      await search(engine, {
+        opener: 'custom-header .search-button',
+        field,
+        text: 'ann',
+        list: 'custom-card-reserve ion-card h3',
+        names: 'Ann Miller,Anna Svensson',
+      });
       // The engine's own clear button would stand at the end of the field's text area, just
       // before the kit's: on screen that strip must be the field's plain background.
-      const strip = await engine.run(async (png) => {
-        const input = __t.find('custom-header ion-searchbar input');
+      const strip = await engine.run(async (png, field) => {
+        const input = __t.find(field);
         const style = getComputedStyle(input);
         const r = input.getBoundingClientRect();
         const end = r.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
@@ -109,7 +123,7 @@ export const walk = [
           for (let c = 0; c < 3; c++) spread = Math.max(spread, Math.abs(data[i + c] - data[c]));
         }
         return spread;
-      }, await engine.capture());
+      }, await engine.capture(), field);
       if (strip > 16) throw new Error(`something is drawn between the typed text and the kit's clear button (colour spread ${strip})`);
     },
   },

@@ -20,10 +20,11 @@ function onPath(...names) {
   return undefined;
 }
 
-// The WebKitGTK window runs on the distribution's Python, which has its GObject bindings.
-const PYTHON = existsSync('/usr/bin/python3') ? '/usr/bin/python3' : 'python3';
-const hasWebKitBindings = () =>
-  spawnSync(PYTHON, ['-c', "import gi; gi.require_version('Gtk', '3.0'); gi.require_version('WebKit2', '4.1')"], { stdio: 'ignore' }).status === 0;
+// The WebKitGTK window runs on the distribution's Python, which has its GObject bindings
+// (a Python of one's own on PATH usually has not).
+const systemPython = () => (existsSync('/usr/bin/python3') ? '/usr/bin/python3' : 'python3');
+const hasWebKitBindings = (python) =>
+  spawnSync(python, ['-c', "import gi; gi.require_version('Gtk', '3.0'); gi.require_version('WebKit2', '4.1')"], { stdio: 'ignore' }).status === 0;
 
 /** What each engine needs: how to find it, and the Debian packages that bring it. */
 const ENGINES = {
@@ -38,12 +39,13 @@ const ENGINES = {
     packages: ['webkit2gtk-driver', 'xvfb', 'gir1.2-webkit2-4.1', 'python3-gi'],
     find() {
       const driverPath = process.env.WEBKIT_DRIVER_PATH || onPath('WebKitWebDriver');
+      const python = systemPython();
       const missing = [
         !driverPath && 'no WebKitWebDriver on PATH (or set WEBKIT_DRIVER_PATH)',
         !onPath('Xvfb') && 'no Xvfb on PATH',
-        !hasWebKitBindings() && `no WebKitGTK 4.1 bindings for ${PYTHON} (python3-gi, gir1.2-webkit2-4.1)`,
+        !hasWebKitBindings(python) && `no WebKitGTK 4.1 bindings for ${python} (python3-gi, gir1.2-webkit2-4.1)`,
       ].filter(Boolean);
-      return missing.length ? { missing: missing.join('; ') } : { driverPath, python: PYTHON };
+      return missing.length ? { missing: missing.join('; ') } : { driverPath, python };
     },
   },
 };
