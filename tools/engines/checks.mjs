@@ -40,8 +40,14 @@ async function tap(engine, selector, { text, anywhere = false } = {}) {
 const expectIn = (engine, what, test, arg) =>
   engine.run(new Function('what', 'arg', `return __t.until(what, () => (${test})(arg));`), what, arg);
 
-/** Opens a search bar with `opener`, types `text` into `field` and waits for the `list` of `names`. */
-async function search(engine, { opener, field, text, list, names }) {
+/**
+ * Opens a search bar with `opener`, types a piece of the third name of `list` into `field` and
+ * waits until the list shows just the names that hold it.
+ */
+async function search(engine, { opener, field, list }) {
+  const all = await engine.run((list) => __t.texts(list), list);
+  const text = all[2].slice(-4, -1).toLowerCase();
+  const names = all.filter((name) => name.toLowerCase().includes(text)).join();
   await tap(engine, opener);
   await tap(engine, field);
   await engine.type(text);
@@ -85,9 +91,7 @@ export const walk = [
       search(engine, {
         opener: '.toggle-search',
         field: 'ion-toolbar.searchTool.active ion-searchbar input',
-        text: 'bel',
         list: 'ion-content ion-item h2',
-        names: 'Marco Bellini',
       }),
   },
   {
@@ -98,9 +102,7 @@ export const walk = [
       await search(engine, {
         opener: 'custom-header .search-button',
         field,
-        text: 'ann',
         list: 'custom-card-reserve ion-card h3',
-        names: 'Ann Miller,Anna Svensson',
       });
       // The engine's own clear button would stand at the end of the field's text area, just
       // before the kit's: on screen that strip must be the field's plain background.

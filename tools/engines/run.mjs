@@ -6,7 +6,7 @@
 //   node tools/engines/run.mjs [webkit] [firefox] [--dist dist/showcase/browser] [/address ...]
 // Addresses given: the sweep and the walk keep to those. Exits non-zero on any
 // failure, and (with CI set) when an engine cannot be had. Failure screenshots: tmp/engines/.
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 
@@ -126,6 +126,7 @@ async function runEngine(name, found) {
 }
 
 const wanted = names.length ? names : ENGINE_NAMES;
+rmSync(SHOTS, { recursive: true, force: true });
 const found = findEngines(wanted);
 let failed = false;
 const results = await Promise.all(
