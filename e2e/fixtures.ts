@@ -66,8 +66,12 @@ export { expect };
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)').first().waitFor();
-  // The kit starts listening for hardware back presses in an idle callback after start-up.
-  await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => setTimeout(done, 50))));
+  // The kit starts listening for hardware back presses in an idle callback after start-up, or
+  // after a 32 ms timer in an engine without idle callbacks (WebKit has none).
+  await page.evaluate(() => {
+    const idle = 'requestIdleCallback' in window ? requestIdleCallback : (run: () => void) => setTimeout(run, 32);
+    return new Promise<void>((done) => idle(() => setTimeout(done, 50)));
+  });
 }
 
 /**

@@ -37,17 +37,17 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('transparent toolbar', () => {
-  // The profile screen's threshold is 40 % of the viewport height; its five sports do not
-  // scroll that far on a tall phone, so it is tried on a shorter one (640 px high).
+  // The profile screen's threshold is 40 % of the whole viewport's height (844 px), in its tab
+  // too: its five sports must let the content scroll that far on a tall phone.
   const screens: [path: string, threshold: number][] = [
-    ['/profile', 0.4 * 640],
+    ['/profile', 0.4 * 844],
+    ['/tabs-default/my', 0.4 * 844],
     ['/profile2', 200],
     ['/profile3', 300],
     ['/profile-wrapper', 300],
   ];
   for (const [path, threshold] of screens) {
     test(`${path}: see-through over the image, solid from ${threshold} px, an offset of 0 changes nothing`, async ({ page }) => {
-      if (path === '/profile') await page.setViewportSize({ width: 390, height: 640 });
       await openApp(page, path);
       const toolbar = shown(page).locator('ion-header ion-toolbar');
       await expect(toolbar).toHaveClass(/transparent/);

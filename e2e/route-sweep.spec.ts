@@ -1,13 +1,12 @@
 import { expect, openApp, test } from './fixtures';
-import { childRoutes, rootPaths } from './routes';
+import { addresses, rootPaths } from './routes';
 
 // Opens every address of the app on a fresh load and fails on any console error, uncaught
 // exception, failed request or breach of the content policy (the fixture checks that after
 // each test). The test server sends the policy a deployment should send.
-const addresses = [...rootPaths().map((p) => `/${p}`), ...childRoutes()];
 
 test.describe('every route opens cleanly', () => {
-  for (const address of addresses) {
+  for (const address of addresses()) {
     test(`${address} @wide`, async ({ page }) => {
       await openApp(page, address);
       const shown = page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
@@ -23,7 +22,7 @@ test('every address is served with the strict content policy, and the page holds
   const policy =
     "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; font-src 'self' data:; " +
     "connect-src 'self'; media-src 'self'; object-src 'none'; base-uri 'self'; frame-ancestors 'none'";
-  for (const address of ['/', '/home', ...addresses]) {
+  for (const address of ['/', '/home', ...addresses()]) {
     const res = await request.get(address);
     expect(res.headers()['content-security-policy'], address).toBe(policy);
     const html = await res.text();

@@ -98,11 +98,20 @@ test.describe('skeleton screens', () => {
       await held;
       await route.continue();
     });
+    // A picture element with an empty source fails to load without any request being made.
+    await page.addInitScript(() => {
+      const win = window as unknown as { pictureErrors: string[] };
+      win.pictureErrors = [];
+      addEventListener('error', (e) => e.target instanceof HTMLImageElement && win.pictureErrors.push(e.target.outerHTML), true);
+    });
     await page.clock.install();
     await openApp(page, '/skeleton-text');
     const widget = shown(page).locator('custom-skeleton-img');
     expect((await widget.boundingBox())!.height).toBeGreaterThanOrEqual(280);
     await expect(widget.locator('ion-spinner')).toBeVisible();
+    // Before the reveal there is no picture to ask for.
+    await expect(widget.locator('img')).not.toHaveAttribute('src');
+    expect(await page.evaluate(() => (window as unknown as { pictureErrors: string[] }).pictureErrors)).toEqual([]);
 
     await page.clock.fastForward(3000);
     await expect(shown(page).locator('ion-item p.text-color-light')).toBeVisible();

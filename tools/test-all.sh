@@ -1,10 +1,12 @@
 #!/usr/bin/env bash
-# Runs every test: the unit tests, then the browser tests against the production build.
+# Runs every test: the unit tests, then the browser tests against the production build, in
+# Chromium and in WebKit and Firefox.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 node tools/ensure-deps.mjs
 node tools/ensure-chromium.mjs
+node tools/engines/find.mjs
 echo '== unit tests'
 # The test build's file table says nothing about the tests: only its errors and warnings are shown.
 NG_BUILD_LOGS_JSON=1 npx ng test --watch=false
@@ -12,6 +14,24 @@ node --test tools/bench tools/serve-dist.test.mjs
 echo '== production build'
 npx ng build
 echo '== browser tests'
+# WebKit and Firefox run beside Chromium where there are cores to spare, after it otherwise;
+# their report follows Chromium's.
+engines_log="$(mktemp)"
+trap 'rm -f "$engines_log"' EXIT
+if [ "$(nproc)" -ge 4 ]; then
+  node tools/engines/run.mjs > "$engines_log" 2>&1 &
+  engines=$!
+fi
 # A free port for the test server, unless one is given.
 export E2E_PORT="${E2E_PORT:-$(node -e "const s = require('net').createServer(); s.listen(0, '127.0.0.1', () => { console.log(s.address().port); s.close(); })")}"
-npx playwright test
+chromium=0
+npx playwright test || chromium=$?
+echo '== browser tests in WebKit and Firefox'
+others=0
+if [ -n "${engines:-}" ]; then
+  wait "$engines" || others=$?
+  cat "$engines_log"
+else
+  node tools/engines/run.mjs || others=$?
+fi
+exit $(( chromium || others ))

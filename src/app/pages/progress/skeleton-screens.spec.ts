@@ -145,6 +145,8 @@ describe('custom-skeleton-img', () => {
     expect(el.classList).not.toContain('img-loaded');
     expect(el.querySelector('.cover')).not.toBeNull();
     expect(el.querySelector('ion-spinner.spinner')).not.toBeNull();
+    // No source yet: nothing to ask the network for, and no load error.
+    expect(el.querySelector('img.inner-img')!.hasAttribute('src')).toBe(false);
   });
 
   it('marks itself loaded only once its picture has loaded', async () => {
