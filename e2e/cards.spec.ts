@@ -130,6 +130,9 @@ test.describe('edge-reveal card screens', () => {
       for (let i = 0; i < 5; i++) await cards.nth(i).click();
       await expect(cards.and(page.locator('.active'))).toHaveCount(5);
       await viaMenu(page, 'Google Cards', 'Google Card');
+      // Once the page transition is over, one page is shown.
+      await expect(page).toHaveURL(/\/card2$/);
+      await expect(shown(page)).toHaveCount(1);
       await expect(shown(page).locator('ion-title')).toHaveText('Google Card2');
       await viaMenu(page, 'Google Cards', entry);
       await expect(shown(page).locator(`${widget} ion-card`)).toHaveCount(5);

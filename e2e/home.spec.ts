@@ -152,6 +152,8 @@ test.describe('home header', () => {
     await openApp(page, '/home');
     const header = shown(page).locator('custom-header');
     const content = shown(page).locator('ion-content');
+    // Behind the prerendered copy the lower sections are made in idle moments.
+    await expect(content.locator('section.news')).toHaveCount(1);
     const before = await content.innerText();
 
     await header.locator('.search-button').click();

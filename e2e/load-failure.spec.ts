@@ -10,15 +10,20 @@ const DIST = process.env['E2E_DIST'] ?? 'dist/showcase/browser';
 const scripts = readdirSync(DIST).filter((f) => f.endsWith('.js'));
 const source = (file: string) => readFileSync(join(DIST, file), 'utf8');
 
+// The build's scripts write string literals with any quote (the chunk merging turns them into
+// template literals).
+const Q = '["\'`]';
+
 /** The build's script file that defines the component with this selector. */
 function definedIn(selector: string): string {
-  const files = scripts.filter((f) => source(f).includes(`selectors:[["${selector}"]]`));
+  const defines = new RegExp(`selectors:\\[\\[${Q}${selector}${Q}\\]\\]`);
+  const files = scripts.filter((f) => defines.test(source(f)));
   if (files.length !== 1) throw new Error(`${selector} is defined in ${files.length} files of ${DIST}`);
   return files[0];
 }
 /** The editor library: what the editor component's file imports when an editor is created. */
 function editorLibrary(): string {
-  const imports = [...source(definedIn('quill-editor')).matchAll(/import\("\.\/([\w-]+\.js)"\)/g)].map((m) => m[1]);
+  const imports = [...source(definedIn('quill-editor')).matchAll(new RegExp(`import\\(${Q}\\./([\\w-]+\\.js)${Q}\\)`, 'g'))].map((m) => m[1]);
   if (imports.length !== 1) throw new Error(`the editor component imports ${imports.length} files`);
   return imports[0];
 }

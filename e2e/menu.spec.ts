@@ -45,6 +45,7 @@ const LANDS: Record<string, string> = {
 test.describe('side menu', () => {
   test('shows 24 closed rows in catalogue order @wide', async ({ page }) => {
     await openApp(page, '/home');
+    if (test.info().project.name === 'phone') await openMenu(page);
     await expect(topRows(page)).toHaveCount(24);
     const labels = await topRows(page).locator('ion-label').allTextContents();
     expect(labels.map((l) => l.trim())).toEqual([

@@ -142,6 +142,8 @@ test.describe('icon-menu profile screens', () => {
       // The group's first "Profile List" leads to another screen; these are the last three.
       await entries.nth(i + 1).click();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
+      // Once the page transition is over, one page is shown.
+      await expect(shown(page)).toHaveCount(1);
       await expect(shown(page).locator('ion-title')).toHaveText('Profile List');
       await expect(shown(page).locator(widget)).toHaveCount(1);
     }

@@ -26,7 +26,10 @@ test('every address is served with the strict content policy, and the page holds
     const res = await request.get(address);
     expect(res.headers()['content-security-policy'], address).toBe(policy);
     const html = await res.text();
-    expect(html.match(/<script(?![^>]*\bsrc=)[^>]*>/g) ?? [], `${address}: inline scripts`).toEqual([]);
+    // A JSON data block (the prerendered start page hands over what its copy shows) is data,
+    // which the policy leaves alone; any other script without a source is forbidden.
+    const inline = (html.match(/<script(?![^>]*\bsrc=)[^>]*>/g) ?? []).filter((tag) => !/\btype="application\/json"/.test(tag));
+    expect(inline, `${address}: inline scripts`).toEqual([]);
     expect(html.match(/<[^>]*\son[a-z]+=/g) ?? [], `${address}: inline event handlers`).toEqual([]);
   }
 });

@@ -40,11 +40,23 @@ test.describe('start-up', () => {
     page.on('request', (req) => {
       if (!req.url().startsWith('http://127.0.0.1')) foreign.push(req.url());
     });
-    page.on('response', async (res) => {
-      if (res.url().endsWith('.js') && (await res.text()).includes('FirebaseError')) sdkScripts.push(res.url());
+    const reading: Promise<void>[] = [];
+    page.on('response', (res) => {
+      if (!res.url().endsWith('.js')) return;
+      reading.push(res.text().then((text) => void (text.includes('FirebaseError') && sdkScripts.push(res.url()))));
     });
     await openApp(page, '/home');
-    await page.waitForLoadState('networkidle');
+    // The other screens' modules are preloaded one at a time: wait until the last has come.
+    let seen = -1;
+    await expect
+      .poll(async () => {
+        const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+        const settled = now === seen;
+        seen = now;
+        return settled;
+      }, { intervals: [1000] })
+      .toBe(true);
+    await Promise.all(reading);
     expect(foreign).toEqual([]);
     expect(sdkScripts).toEqual([]);
   });

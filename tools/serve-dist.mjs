@@ -1,9 +1,12 @@
 #!/usr/bin/env node
 // Serves the production build on localhost with a history fallback, so deep links such as
-// /gallery/gallery-list1 load the app. `--gzip` compresses responses as a real host would;
+// /gallery/gallery-list1 load the app. Addresses with a prerendered page (listed in the build's
+// prerendered.json: /home, and the start address that redirects to it) get that page; every
+// other app address gets index.html. `--gzip` compresses responses as a real host would;
 // `--csp` sends the content policy a deployment should send (CONTENT_POLICY below).
 //   node tools/serve-dist.mjs [--port 4300] [--dir dist/showcase/browser] [--gzip] [--csp]
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// With `--port 0` it takes a free port; the line it prints names it.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -71,6 +74,15 @@ export function distHandler({ root, gzip = false, csp = false }) {
     res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', ...extra }).end(text);
   };
 
+  // Address -> prerendered page, as the prerendering step wrote it (read again after a rebuild).
+  const manifest = join(root, 'prerendered.json');
+  let known = { at: -1, pages: {} };
+  const prerendered = () => {
+    const at = isFile(manifest) ? statSync(manifest).mtimeMs : 0;
+    if (at !== known.at) known = { at, pages: at ? JSON.parse(readFileSync(manifest, 'utf8')) : {} };
+    return known.pages;
+  };
+
   const handle = (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return plain(res, 405, 'Method not allowed', { allow: 'GET, HEAD' });
     const rawPath = (req.url ?? '/').split(/[?#]/, 1)[0];
@@ -83,10 +95,11 @@ export function distHandler({ root, gzip = false, csp = false }) {
     if (!pathname.startsWith('/') || pathname.includes('\0')) return plain(res, 400, 'Bad request');
     let path = normalize(join(root, pathname));
     if (path !== root && !path.startsWith(root + sep)) return plain(res, 403, 'Forbidden');
-    // An address without a file extension is an app route: serve the page shell.
+    // An address without a file extension is an app route: its prerendered page, else the page shell.
     if (!isFile(path)) {
       if (extname(pathname)) return plain(res, 404, 'Not found');
-      path = join(root, 'index.html');
+      const page = prerendered()[pathname.replace(/(.)\/$/, '$1')];
+      path = page && isFile(join(root, page)) ? join(root, page) : join(root, 'index.html');
     }
     const ext = extname(path);
     const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
@@ -145,7 +158,7 @@ function main(args) {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();
   });
-  server.listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}`));
+  server.listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${server.address().port}`));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) main(process.argv.slice(2));

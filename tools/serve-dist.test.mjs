@@ -1,6 +1,6 @@
 // node --test tools/serve-dist.test.mjs (run by npm test): the test and bench server against bad requests.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -54,6 +54,20 @@ describe('serving a build', () => {
       req.on('error', reject);
       req.end();
     });
+
+  test('addresses listed in prerendered.json get their page, the others the page shell', async () => {
+    mkdirSync(join(root, 'home'), { recursive: true });
+    writeFileSync(join(root, 'home', 'index.html'), '<!doctype html><title>home</title>');
+    writeFileSync(join(root, 'prerendered.json'), JSON.stringify({ '/': 'home/index.html', '/home': 'home/index.html' }));
+    try {
+      for (const path of ['/', '/home', '/home/']) assert.match(String((await get(path)).body), /<title>home</, path);
+      for (const path of ['/list', '/gallery/gallery-list1']) assert.match(String((await get(path)).body), /<title>shell</, path);
+    } finally {
+      rmSync(join(root, 'prerendered.json'));
+      rmSync(join(root, 'home'), { recursive: true });
+    }
+    assert.match(String((await get('/home')).body), /<title>shell</);
+  });
 
   test('a malformed percent-encoding is a 400, and the server goes on answering', async () => {
     assert.equal((await get('/%E0%A4%A')).status, 400);

@@ -10,9 +10,9 @@ node tools/engines/find.mjs
 echo '== unit tests'
 # The test build's file table says nothing about the tests: only its errors and warnings are shown.
 NG_BUILD_LOGS_JSON=1 npx ng test --watch=false
-node --test tools/bench tools/serve-dist.test.mjs
+node --test tools/bench tools/serve-dist.test.mjs tools/prerender
 echo '== production build'
-npx ng build
+node tools/build.mjs
 echo '== browser tests'
 # WebKit and Firefox run beside Chromium where there are cores to spare, after it otherwise;
 # their report follows Chromium's.

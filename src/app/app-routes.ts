@@ -10,11 +10,8 @@ const withWidgets = () => import('./components/components.module');
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  {
-    path: 'home',
-    loadChildren: () =>
-      Promise.all([withWidgets(), import('./pages/home/home/home.module')]).then(([, m]) => m.HomePageModule),
-  },
+  // The start screen needs only the header and the slider, which its module brings along.
+  { path: 'home', loadChildren: () => import('./pages/home/home/home.module').then((m) => m.HomePageModule) },
   {
     path: 'home-portfolio',
     loadChildren: () =>

@@ -1,13 +1,24 @@
-import { Component, inject, viewChildren } from '@angular/core';
+import { Component, HostListener, PendingTasks, Type, inject, signal, viewChildren } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { backPressAction } from './back-button-rule';
+import { handOverFirstFrame } from './services/first-frame';
+import { afterFirstScreen, whenIdle } from './services/first-screen';
 import { LazyToast } from './services/lazy-toast';
 import { LOAD_FAILURE_MESSAGE, LoadFailureService } from './services/load-failure.service';
 import { NativeShellService } from './services/native-shell.service';
 import { MenuEntry, buildPageList } from './side-menu';
 
 export const EXIT_TOAST = 'Press back again to exit App';
+
+let sideMenuLoading: Promise<{ component: Type<unknown>; module: Type<unknown> }> | undefined;
+/** The side menu's accordion and its module, fetched once. */
+const sideMenuCode = () =>
+  (sideMenuLoading ??= import('./components/custom-side-menu/custom-side-menu.module').then((m) => ({
+    component: m.CustomSideMenuComponent,
+    module: m.CustomSideMenuModule,
+  })));
 
 @Component({
   selector: 'app-root',
@@ -31,9 +42,38 @@ export class AppRootComponent {
   readonly pageList: MenuEntry[] = buildPageList();
   /** The router outlets of this view: exactly one, "main-content". */
   readonly routerOutlets = viewChildren(IonRouterOutlet);
+  /**
+   * The side menu's accordion (`custom-side-menu`) once its contents are made. They are made
+   * when the menu is first about to show: on the pointer-down of a menu button (so they are
+   * drawn before the menu slides in on the click), when the menu starts opening some other way
+   * (a swipe from the edge, a key), or at once where the split pane shows the menu beside the
+   * content. Their code comes in an idle moment after the first screen, or then.
+   */
+  readonly sideMenu = signal<{ component: Type<unknown>; module: Type<unknown> } | null>(null);
+  private readonly pending = inject(PendingTasks);
+  private menuWanted = false;
 
   constructor() {
+    // On the prerendered start page, the static copy of the first screen gives way once the
+    // app has drawn that screen.
+    handOverFirstFrame(inject(Router));
+    void afterFirstScreen().then(() => whenIdle(() => void sideMenuCode()));
     this.initializeApp();
+  }
+
+  makeMenu(): void {
+    if (this.menuWanted) return;
+    this.menuWanted = true;
+    this.pending.run(() => sideMenuCode().then((menu) => this.sideMenu.set(menu)));
+  }
+
+  @HostListener('document:pointerdown', ['$event'])
+  onPointerDown(event: PointerEvent): void {
+    if ((event.target as Element | null)?.closest?.('ion-menu-button')) this.makeMenu();
+  }
+
+  onSplitPane(event: Event): void {
+    if ((event as CustomEvent<{ visible: boolean }>).detail?.visible) this.makeMenu();
   }
 
   initializeApp(): void {

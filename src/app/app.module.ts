@@ -1,3 +1,4 @@
+import { NgComponentOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
@@ -8,7 +9,6 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { addIcons } from 'ionicons';
 import { defaultModules, provideQuillConfig } from 'ngx-quill/config';
 
@@ -18,8 +18,8 @@ import { appIcons } from './app-icons';
 import { routes } from './app-routes';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 import { prefersReducedMotion } from './components/a11y/reduced-motion';
-import { CustomSideMenuModule } from './components/custom-side-menu/custom-side-menu.module';
 import { provideCloudBackend } from './services/cloud-backend.service';
+import { provideIonicKit } from './services/ionic-kit';
 import { provideMapsApiKey } from './services/maps-config';
 
 addIcons(appIcons);
@@ -33,8 +33,9 @@ addIcons(appIcons);
     //    (once its screen has been drawn)
     RouterModule.forRoot(routes, { preloadingStrategy: PreloadAfterFirstScreen }),
     // 5. forms and 6. the shared widgets come with the screens that use them (through the
-    //    shared-widgets module), so the first download holds only the side menu's widget
-    CustomSideMenuModule,
+    //    shared-widgets module); the side menu's widget comes when the menu is first about to
+    //    show, so the first download holds neither
+    NgComponentOutlet,
     IonApp,
     IonSplitPane,
     IonMenu,
@@ -45,7 +46,7 @@ addIcons(appIcons);
   providers: [
     // 2. the control kit: the iOS look everywhere, back buttons without text, messages as
     //    plain text, hardware back presses from the native shell (or a `backbutton` event)
-    provideIonicAngular({
+    provideIonicKit({
       mode: 'ios',
       backButtonText: '',
       hardwareBackButton: true,

@@ -2,15 +2,18 @@
 // The release benchmark: builds the production app, serves it with gzip on localhost, drives
 // Chromium at phone size, prints every figure beside its budget and writes
 // bench-results/bench.json. Exits 1 when a budget is broken.
-//   npm run bench [-- --no-build] [--dist dist/bench] [--port 4318] [--runs 5] [--sweeps 10] [--timed-sweeps 3]
+// `--baseline REF` measures a build of the git revision REF as well and prints its figures in
+// a column beside them: the cold loads of the two take turns; the other phases run for one
+// build and then the other.
+//   npm run bench [-- --no-build] [--dist dist/bench] [--port 4318] [--runs 5] [--sweeps 10] [--timed-sweeps 3] [--baseline main]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import { analyzeBundle, mediaSize } from './bundle.mjs';
 import { BUDGETS, budgetRows, formatTable, kB } from './budgets.mjs';
-import { launchBrowser, longTasks, navigationSweeps, paintTimes } from './measure.mjs';
+import { launchBrowser, longTasks, navigationSweeps, paintTimesSideBySide } from './measure.mjs';
 import { allAddresses, menuAddresses } from './routes.mjs';
-import { buildApp, hasBuild, serve } from './serve.mjs';
+import { buildApp, buildBaseline, hasBuild, serve } from './serve.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -24,6 +27,7 @@ const sweeps = Number(opt('sweeps', 10));
 const timedSweeps = Math.min(sweeps, Number(opt('timed-sweeps', 3)));
 const out = opt('out', 'bench-results/bench.json');
 const build = !args.includes('--no-build');
+const baselineRef = opt('baseline', null);
 
 const started = Date.now();
 const log = (msg) => console.log(`[${((Date.now() - started) / 1000).toFixed(0).padStart(3)} s] ${msg}`);
@@ -37,31 +41,41 @@ async function main() {
   }
 
   const results = { startedAt: new Date().toISOString(), dist, build };
-  results.bundle = analyzeBundle(dist);
-  results.media = mediaSize(dist);
+  const baseline = baselineRef ? { ref: baselineRef, ...buildBaseline(baselineRef) } : null;
+  const runs_ = [results, ...(baseline ? [baseline] : [])];
+  for (const r of runs_) {
+    r.bundle = analyzeBundle(r.dist);
+    r.media = mediaSize(r.dist);
+  }
   log(`first load from the build: ${kB(results.bundle.total.gzip)} gzip; media ${kB(results.media.bytes)}`);
 
-  const server = await serve(dist, port);
+  const servers = [await serve(dist, port), ...(baseline ? [await serve(baseline.dist, port + 1)] : [])];
   const browser = await launchBrowser();
   try {
     log('cold loads of /home');
-    results.paints = await paintTimes(browser, server.base, { runs, bundle: results.bundle, log });
-    log('long tasks on /flip-list and /list-drag');
-    results.tasks = await longTasks(browser, server.base);
+    const targets = runs_.map((r, i) => ({ base: servers[i].base, bundle: r.bundle, name: r === baseline ? baseline.ref : undefined }));
+    (await paintTimesSideBySide(browser, targets, { runs, log })).forEach((p, i) => (runs_[i].paints = p));
     const addresses = allAddresses();
-    log(`navigation sweeps over ${addresses.length} addresses`);
-    results.navigation = await navigationSweeps(browser, server.base, { addresses, menu: menuAddresses(), sweeps, timedSweeps, log });
+    for (const [i, r] of runs_.entries()) {
+      const of = r === baseline ? ` (${baseline.ref})` : '';
+      log(`long tasks on /flip-list and /list-drag${of}`);
+      r.tasks = await longTasks(browser, servers[i].base);
+      log(`navigation sweeps over ${addresses.length} addresses${of}`);
+      r.navigation = await navigationSweeps(browser, servers[i].base, { addresses, menu: menuAddresses(), sweeps, timedSweeps, log });
+    }
   } finally {
     await browser.close();
-    server.stop();
+    for (const server of servers) server.stop();
   }
 
   const rows = budgetRows(results);
+  const baseRows = baseline ? budgetRows(baseline) : null;
   results.rows = rows.filter((r) => !r.section);
   results.failed = results.rows.filter((r) => r.ok === false).map((r) => r.name);
   results.seconds = Math.round((Date.now() - started) / 1000);
 
-  console.log(`\n${formatTable(rows)}\n`);
+  console.log(`\n${formatTable(rows, { baseline: baseRows, baselineName: baseline ? `${baseline.ref} (${baseline.commit})` : undefined })}\n`);
+  if (baseline) results.baseline = { ref: baseline.ref, commit: baseline.commit, rows: baseRows.filter((r) => !r.section) };
   const parts = results.bundle.firstLoadContents.map((p) => `${p.name} ${kB(p.bytes)}`).join(', ');
   console.log(`First load by package (minified, before gzip): ${parts}`);
   const slow = results.navigation.routes.filter(

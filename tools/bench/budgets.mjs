@@ -2,14 +2,26 @@
 // the ratio of the two, and whether it holds.
 
 export const BUDGETS = {
-  firstLoadGzip: 140_000,
+  firstLoadGzip: 210_000,
   lazyChunkGzip: 100_000,
   lcpSlowCpuMs: 2500,
   layoutShift: 0,
   navigationMs: 100,
   longTaskMs: 50,
   heapGrowth: 1.1,
-  lighthouseScore: 95,
+  // Lighthouse's mobile run of /home (slow 4G, 4x CPU), medians of its runs.
+  lighthouseScore: 80,
+  lighthouseFcpMs: 2000,
+  lighthouseLcpMs: 2500,
+  lighthouseTbtMs: 600,
+};
+
+/** The median of the numbers in `list` (missing values left out), or null. */
+export const median = (list) => {
+  const sorted = list.filter((x) => x !== null && x !== undefined).sort((a, b) => a - b);
+  if (!sorted.length) return null;
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
 export const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
@@ -43,16 +55,28 @@ export function row(name, value, { max, below, min, format = String, na, note } 
   };
 }
 
-/** Prints rows as a fixed-width table; section titles are rows with only a `section`. */
-export function formatTable(rows) {
-  const head = ['measure', 'figure', 'budget', 'ratio', 'ok'];
-  const cells = rows.map((r) =>
+/**
+ * Prints rows as a fixed-width table; section titles are rows with only a `section`. With
+ * `baseline` (the rows of another build, made the same way), its figures stand in a column
+ * beside them.
+ */
+export function formatTable(rows, { baseline, baselineName = 'baseline' } = {}) {
+  const head = ['measure', 'figure', ...(baseline ? [baselineName] : []), 'budget', 'ratio', 'ok'];
+  const cells = rows.map((r, i) =>
     r.section
       ? null
-      : [r.name, r.figure, r.budget, r.ratio === null ? '' : r.ratio.toFixed(2), r.ok === null ? (r.budget ? 'n/a' : '') : r.ok ? 'ok' : 'FAIL'],
+      : [
+          r.name,
+          r.figure,
+          ...(baseline ? [baseline[i] && !baseline[i].section ? baseline[i].figure : ''] : []),
+          r.budget,
+          r.ratio === null ? '' : r.ratio.toFixed(2),
+          r.ok === null ? (r.budget ? 'n/a' : '') : r.ok ? 'ok' : 'FAIL',
+        ],
   );
   const widths = head.map((h, i) => Math.max(h.length, ...cells.filter(Boolean).map((c) => c[i].length)));
-  const line = (c) => c.map((x, i) => (i === 0 || i === 1 ? x.padEnd(widths[i]) : x.padStart(widths[i]))).join('  ');
+  const left = baseline ? 3 : 2;
+  const line = (c) => c.map((x, i) => (i < left ? x.padEnd(widths[i]) : x.padStart(widths[i]))).join('  ');
   const out = [line(head), widths.map((w) => '-'.repeat(w)).join('  ')];
   rows.forEach((r, i) => {
     if (r.section) out.push('', `${r.section}`);

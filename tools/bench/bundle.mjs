@@ -94,14 +94,22 @@ export function analyzeBundle(dist, { root = '.', homePath = 'home' } = {}) {
     return cache.get(name);
   };
   const exists = (name) => existsSync(join(browserDir, name));
-  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  // The page /home gets: the prerendered start page where the build has one, else the shell.
+  const manifest = join(browserDir, 'prerendered.json');
+  const page = (existsSync(manifest) && JSON.parse(readFileSync(manifest, 'utf8'))[`/${homePath}`]) || 'index.html';
+  const html = readFileSync(join(browserDir, page), 'utf8');
 
   const fromIndex = indexAssets(html).filter(exists);
   const initial = staticClosure(outputs, fromIndex.filter((f) => outputs[f]));
   for (const f of fromIndex) initial.add(f);
 
   const homeModules = routeModules(homePath, root);
-  const entryOf = (modulePath) => Object.keys(outputs).find((name) => outputs[name].entryPoint === modulePath && name.endsWith('.js'));
+  // The chunk a module starts; after the build's chunk merging, which keeps no entry points,
+  // the chunk that holds the module.
+  const entryOf = (modulePath) => {
+    const js = Object.keys(outputs).filter((name) => name.endsWith('.js'));
+    return js.find((name) => outputs[name].entryPoint === modulePath) ?? js.find((name) => outputs[name].inputs?.[modulePath]);
+  };
   const homeEntries = homeModules.map(entryOf).filter(Boolean);
   const home = new Set([...staticClosure(outputs, homeEntries)].filter((f) => !initial.has(f)));
 
@@ -118,7 +126,7 @@ export function analyzeBundle(dist, { root = '.', homePath = 'home' } = {}) {
   for (const kind of ['js', 'css', 'font']) {
     byKind[kind] = sum(kind === 'font' ? [...fontRefs] : firstLoad.filter((f) => kindOf(f) === kind), sizes);
   }
-  byKind.html = sum(['index.html'], sizes);
+  byKind.html = sum([page], sizes);
   const total = ['js', 'css', 'font', 'html'].reduce(
     (t, k) => ({ raw: t.raw + byKind[k].raw, gzip: t.gzip + byKind[k].gzip, files: t.files + byKind[k].files }),
     { raw: 0, gzip: 0, files: 0 },
@@ -136,7 +144,9 @@ export function analyzeBundle(dist, { root = '.', homePath = 'home' } = {}) {
     .sort((a, b) => b.gzip - a.gzip);
 
   // Chunks the background preloading fetches: the page modules and their static imports.
-  const moduleEntries = Object.keys(outputs).filter((n) => /\.module\.ts$/.test(outputs[n].entryPoint ?? ''));
+  const moduleEntries = Object.keys(outputs).filter(
+    (n) => /\.module\.ts$/.test(outputs[n].entryPoint ?? '') || Object.keys(outputs[n].inputs ?? {}).some((i) => /^src\/app\/pages\/.*\.module\.ts$/.test(i)),
+  );
   const preloaded = [...staticClosure(outputs, moduleEntries)].filter((f) => !initial.has(f) && !home.has(f));
 
   return {

@@ -3,6 +3,7 @@
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../find-chromium.mjs';
+import { median } from './budgets.mjs';
 import { kindOf } from './bundle.mjs';
 import { installProbe } from './probe.mjs';
 
@@ -24,12 +25,7 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath, args: OFFLINE_ARGS });
 }
 
-export const median = (list) => {
-  const sorted = list.filter((x) => x !== null && x !== undefined).sort((a, b) => a - b);
-  if (!sorted.length) return null;
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+export { median };
 
 /** A fresh phone context with the probe, and a page that collects its errors. */
 async function openPage(browser) {
@@ -134,24 +130,36 @@ function browserFirstLoad(data, bundle) {
 
 /** Median paint times of /home over `runs` cold loads at each CPU rate. */
 export async function paintTimes(browser, base, { runs = 5, bundle, log = () => {} } = {}) {
-  const out = { runs, rates: {} };
+  return (await paintTimesSideBySide(browser, [{ base, bundle }], { runs, log }))[0];
+}
+
+/**
+ * `paintTimes` of several builds, their cold loads taken in turns (one of each, then the next
+ * round), so that every build meets the same moments of a busy machine.
+ */
+export async function paintTimesSideBySide(browser, targets, { runs = 5, log = () => {} } = {}) {
+  const outs = targets.map(() => ({ runs, rates: {} }));
   for (const rate of [1, 4]) {
-    const samples = [];
+    const samples = targets.map(() => []);
     for (let i = 0; i < runs; i++) {
-      samples.push(await coldLoad(browser, base, { rate, bundle: rate === 1 && i === 0 ? bundle : undefined }));
-      log(`  /home cold load ${i + 1}/${runs} at ${rate}x CPU: LCP ${Math.round(samples.at(-1).lcp ?? NaN)} ms`);
+      for (const [t, { base, bundle, name }] of targets.entries()) {
+        samples[t].push(await coldLoad(browser, base, { rate, bundle: rate === 1 && i === 0 ? bundle : undefined }));
+        log(`  /home cold load ${i + 1}/${runs} at ${rate}x CPU${name ? ` (${name})` : ''}: LCP ${Math.round(samples[t].at(-1).lcp ?? NaN)} ms`);
+      }
     }
-    out.rates[rate] = {
-      fcp: median(samples.map((s) => s.fcp)),
-      lcp: median(samples.map((s) => s.lcp)),
-      lcpElement: samples.at(-1).lcpElement,
-      clsMax: Math.max(...samples.map((s) => s.cls)),
-      samples: samples.map(({ fcp, lcp, cls }) => ({ fcp, lcp, cls })),
-      errors: [...new Set(samples.flatMap((s) => s.errors))],
-    };
-    if (samples[0].firstLoad) out.firstLoad = samples[0].firstLoad;
+    for (const [t, list] of samples.entries()) {
+      outs[t].rates[rate] = {
+        fcp: median(list.map((s) => s.fcp)),
+        lcp: median(list.map((s) => s.lcp)),
+        lcpElement: list.at(-1).lcpElement,
+        clsMax: Math.max(...list.map((s) => s.cls)),
+        samples: list.map(({ fcp, lcp, cls }) => ({ fcp, lcp, cls })),
+        errors: [...new Set(list.flatMap((s) => s.errors))],
+      };
+      if (list[0].firstLoad) outs[t].firstLoad = list[0].firstLoad;
+    }
   }
-  return out;
+  return outs;
 }
 
 async function heapUsed(cdp) {

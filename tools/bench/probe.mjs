@@ -144,6 +144,10 @@ export function installProbe() {
    */
   probe.menuTarget = async (url, afterHeaderTap = false, group = null) => {
     await document.querySelector('ion-menu')?.open(false);
+    // The menu's contents are made when it first opens.
+    for (const until = performance.now() + 2000; !document.querySelector('custom-side-menu ion-item') && performance.now() < until; ) {
+      await new Promise((r) => requestAnimationFrame(r));
+    }
     const entryOf = () => document.querySelector(`custom-side-menu ion-item[href="${url}"]`);
     const headerOf = () =>
       [...document.querySelectorAll('custom-side-menu ion-item.header')].find((h) => h.textContent.trim() === group);

@@ -15,7 +15,7 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from './ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
@@ -44,17 +44,16 @@ import { CustomCardLayout4Component } from './custom-card-layout4/custom-card-la
 import { CustomGoogleCardBottomComponent } from './custom-google-card-bottom/custom-google-card-bottom.component';
 import { CustomRevealCardsComponent } from './custom-reveal-cards/custom-reveal-cards.component';
 import { CustomGalleryLayout2Component } from './custom-gallery-layout2/custom-gallery-layout2.component';
-import { CustomHeaderComponent } from './custom-header/custom-header.component';
 import { CustomListCommentTimelineComponent } from './custom-list-comment-timeline/custom-list-comment-timeline.component';
 import { CustomListSlidingProductComponent } from './custom-list-sliding-product/custom-list-sliding-product.component';
 import { CustomPaginationComponent } from './custom-pagination/custom-pagination.component';
-import { CustomSlidesComponent } from './custom-slides/custom-slides.component';
 import { CustomProductListComponent } from './custom-product-list/custom-product-list.component';
 import { CustomSlidesAnimationComponent } from './custom-slides-animation/custom-slides-animation.component';
 import { CustomScrollTopComponent } from './custom-scroll-top/custom-scroll-top.component';
 import { CustomProfileSlideComponent } from './custom-profile-slide/custom-profile-slide.component';
 import { CustomProfileSlide2Component } from './custom-profile-slide2/custom-profile-slide2.component';
 import { CustomSkeletonComponent } from './custom-skeleton/custom-skeleton.component';
+import { HomeWidgetsModule } from './home-widgets.module';
 
 /** The kit's controls that the shared widgets' own templates use. */
 const KIT = [
@@ -92,7 +91,7 @@ const KIT = [
   IonToolbar,
 ];
 
-/** Shared `custom-` widgets used by screens of several groups. */
+/** Shared `custom-` widgets used by screens of several groups (with the home widgets' header and slider). */
 const WIDGETS: any[] = [
   CustomAnimationListComponent, CustomAnimationList2Component,
   CustomFieldErrorComponent,
@@ -101,7 +100,7 @@ const WIDGETS: any[] = [
   CustomCardListProductComponent, CustomProductListComponent,
   CustomCardLayout4Component,
   CustomRevealCardsComponent, CustomGoogleCardBottomComponent,
-  CustomHeaderComponent, CustomPaginationComponent, CustomSlidesAnimationComponent, CustomSlidesComponent,
+  CustomPaginationComponent, CustomSlidesAnimationComponent,
   CustomScrollTopComponent, CustomProfileSlideComponent, CustomProfileSlide2Component,
   CustomSkeletonComponent,
 ];
@@ -112,9 +111,9 @@ const WIDGETS: any[] = [
  * that its own templates use from their entry points, so each screen downloads only those.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, ...KIT, ...A11Y_DIRECTIVES],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, HomeWidgetsModule, ...KIT, ...A11Y_DIRECTIVES],
   declarations: [...WIDGETS],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonItemDivider, ...WIDGETS, ...A11Y_DIRECTIVES],
+  exports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, HomeWidgetsModule, IonItemDivider, ...WIDGETS, ...A11Y_DIRECTIVES],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ComponentsModule {

@@ -1,7 +1,7 @@
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
-import { afterFirstScreen } from '../services/first-screen';
+import { afterFirstScreen, whenIdle } from '../services/first-screen';
 import { prefersReducedMotion } from './a11y/reduced-motion';
 
 let loading: Promise<void> | undefined;
@@ -9,9 +9,9 @@ let loading: Promise<void> | undefined;
 const isDefined = () => customElements.get('swiper-container') !== undefined;
 
 /**
- * Loads and registers the swiper element, once for the whole app. The download starts once
- * the page has loaded and its first screen has been drawn, so neither the first screen nor
- * its pictures wait for it. Until it is there, a slider lays its slides out in a row and shows
+ * Loads and registers the swiper element, once for the whole app. The download starts in an
+ * idle moment once the page has loaded and its first screen has been drawn, so neither the
+ * first screen nor its pictures wait for it. Until it is there, a slider lays its slides out in a row and shows
  * the first one (the `until-loaded` rules of `_slides-pager.scss`). The shared-widgets module
  * calls this as soon as it loads, so by the time a person opens a slider screen the element
  * is normally there already.
@@ -19,6 +19,7 @@ const isDefined = () => customElements.get('swiper-container') !== undefined;
 export function loadSwiperElement(): Promise<void> {
   if (isDefined()) return Promise.resolve();
   loading ??= afterFirstScreen()
+    .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
     .then(() => import('swiper/element/bundle'))
     .then(({ register }) => register());
   return loading;

@@ -21,13 +21,40 @@ function afterFirstContentfulPaint(): Promise<void> {
   });
 }
 
+/** Resolves once the prerendered copy of the first screen has given way to the app (at once without one). */
+function afterFirstFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const frame = document.getElementById('first-frame');
+    if (!frame?.parentNode) return resolve();
+    new MutationObserver((_, observer) => {
+      if (frame.isConnected) return;
+      observer.disconnect();
+      resolve();
+    }).observe(frame.parentNode, { childList: true });
+  });
+}
+
 let shown: Promise<void> | undefined;
 
 /**
- * Resolves once the page has loaded and the first screen has been drawn. Work that the first
+ * Resolves once the page has loaded and the first screen has been drawn by the app (on the
+ * prerendered start page: once the app has taken over from its copy). Work that the first
  * screen does not need (preloading the other screens, the slider element) waits for this, so
- * it neither holds up the first picture nor competes with it for the network.
+ * it neither holds up the first picture nor competes with it for the network or the thread.
  */
 export function afterFirstScreen(): Promise<void> {
-  return (shown ??= afterLoad().then(afterFirstContentfulPaint));
+  return (shown ??= afterLoad().then(afterFirstContentfulPaint).then(afterFirstFrame));
+}
+
+/**
+ * Runs `task` when the browser has nothing else to do: in an idle callback, or shortly after
+ * the current work where the engine has none (WebKit). Returns a function that cancels it.
+ */
+export function whenIdle(task: () => void, timeout = 2000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => task(), { timeout });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 50);
+  return () => clearTimeout(id);
 }

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { takeFrameBanners } from './first-frame';
 import { Banner, FeatureItem, HighlightItem, NewsTile, PortfolioItem, TeamMember } from './models';
 import { pickRandom } from './random-pick';
 import { avatarPath, fullName } from './sample-people';
@@ -26,6 +27,9 @@ export class HomeService {
       { title: 'UI Components', img: 'assets/images/banner/6.jpg' },
       { title: 'Quellon Native', img: 'assets/images/banner/7.jpg' },
     ];
+    // The first slider of a prerendered start page shows the banners its copy shows.
+    const shown = takeFrameBanners()?.map((title) => banners.find((b) => b.title === title));
+    if (shown?.length === 5 && shown.every((b) => b !== undefined)) return shown as Banner[];
     return pickRandom(banners, 5);
   }
 

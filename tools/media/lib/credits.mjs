@@ -1,7 +1,7 @@
 // Builds CREDITS.md from the same tables the generator uses, so the list of
 // derived files can never drift from what is actually produced.
 import { SOURCES, PACKAGES, LICENCE_NAMES } from './sources.mjs';
-import { PHOTOS } from './photos.mjs';
+import { PHOTOS, photoOutputs } from './photos.mjs';
 import { PEOPLE, AVATAR_STYLE } from './avatars.mjs';
 import { DEVICE_PICTURES, FASHION_PICTURES, BRAND_PICTURES } from './drawings.mjs';
 import { SPINNERS } from './spinners.mjs';
@@ -21,7 +21,7 @@ export function buildCredits() {
   const uses = new Map();
   for (const p of PHOTOS) {
     if (!uses.has(p.src)) uses.set(p.src, []);
-    uses.get(p.src).push(p.out);
+    uses.get(p.src).push(...photoOutputs(p));
   }
   if (!uses.has(VIDEO.src)) uses.set(VIDEO.src, []);
   uses.get(VIDEO.src).push(...VIDEO.outputs);

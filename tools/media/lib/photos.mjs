@@ -8,11 +8,15 @@
 //   flip  mirror horizontally
 //   g     colour grade: b brightness, s saturation, h hue shift (degrees),
 //         warm (-1..1, cooler..warmer), contrast (1 = unchanged), gamma
+//   light smaller AVIF and WebP copies written beside the JPEG (same name), for
+//         the pictures of the first screen; the app offers them through image-set()
 import sharp from 'sharp';
 import { SOURCES } from './sources.mjs';
 import { writeJpeg } from './util.mjs';
 
 const BANNER = [1000, 470];
+/** The banners' light copies: 800 px wide (a phone's 390 px at 2x), AVIF and WebP. */
+const BANNER_LIGHT = { width: 800, avif: 50, webp: 70 };
 const SQUARE = [800, 800];
 const CARD = [800, 600];
 const WIDE = [900, 500];
@@ -20,13 +24,13 @@ const PORTRAIT = [900, 1600];
 
 export const PHOTOS = [
   // Home slider banners (full width x 235 px, dimmed, caption on top)
-  { out: 'images/banner/1.jpg', src: 'boats', size: BANNER, c: [0.5, 0.45], z: 1 },
-  { out: 'images/banner/2.jpg', src: 'aitzgorri', size: BANNER, c: [0.5, 0.42], z: 1 },
-  { out: 'images/banner/3.jpg', src: 'bridge', size: BANNER, c: [0.5, 0.62], z: 1 },
-  { out: 'images/banner/4.jpg', src: 'brushes', size: BANNER, c: [0.5, 0.45], z: 1 },
-  { out: 'images/banner/5.jpg', src: 'dusk', size: BANNER, c: [0.5, 0.62], z: 1 },
-  { out: 'images/banner/6.jpg', src: 'cups', size: BANNER, c: [0.5, 0.5], z: 0.85 },
-  { out: 'images/banner/7.jpg', src: 'grey', size: BANNER, c: [0.5, 0.5], z: 1 },
+  { out: 'images/banner/1.jpg', src: 'boats', size: BANNER, c: [0.5, 0.45], z: 1, light: BANNER_LIGHT },
+  { out: 'images/banner/2.jpg', src: 'aitzgorri', size: BANNER, c: [0.5, 0.42], z: 1, light: BANNER_LIGHT },
+  { out: 'images/banner/3.jpg', src: 'bridge', size: BANNER, c: [0.5, 0.62], z: 1, light: BANNER_LIGHT },
+  { out: 'images/banner/4.jpg', src: 'brushes', size: BANNER, c: [0.5, 0.45], z: 1, light: BANNER_LIGHT },
+  { out: 'images/banner/5.jpg', src: 'dusk', size: BANNER, c: [0.5, 0.62], z: 1, light: BANNER_LIGHT },
+  { out: 'images/banner/6.jpg', src: 'cups', size: BANNER, c: [0.5, 0.5], z: 0.85, light: BANNER_LIGHT },
+  { out: 'images/banner/7.jpg', src: 'grey', size: BANNER, c: [0.5, 0.5], z: 1, light: BANNER_LIGHT },
 
   // Albums, full-screen slides, sport and post pictures (the clothing ones are drawings)
   { out: 'images/card/1.jpg', src: 'picos', size: SQUARE, c: [0.42, 0.55], z: 1 },
@@ -136,6 +140,18 @@ export async function renderPhoto(entry, assetsDir, warn) {
   img = img.resize(w, h, { kernel: 'lanczos3' });
   img = applyGrade(img, entry.g);
   img = img.sharpen({ sigma: 0.5 });
+  const light = entry.light && img.clone();
   await writeJpeg(img, `${assetsDir}/${entry.out}`, entry.q ?? 78);
+  if (light) {
+    const { width, avif, webp } = entry.light;
+    // The same crop and grade, resized once from the source.
+    const small = light.resize(width, Math.round((width * h) / w), { kernel: 'lanczos3' }).toColourspace('srgb');
+    await small.clone().avif({ quality: avif, effort: 6 }).toFile(`${assetsDir}/${entry.out.replace(/\.jpg$/, '.avif')}`);
+    await small.clone().webp({ quality: webp, effort: 6 }).toFile(`${assetsDir}/${entry.out.replace(/\.jpg$/, '.webp')}`);
+  }
   return { ...entry, rect };
 }
+
+/** Every file an entry writes: the JPEG and its light copies. */
+export const photoOutputs = (entry) =>
+  entry.light ? [entry.out, entry.out.replace(/\.jpg$/, '.avif'), entry.out.replace(/\.jpg$/, '.webp')] : [entry.out];

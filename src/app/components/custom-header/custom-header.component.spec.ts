@@ -30,7 +30,7 @@ async function render(title?: string) {
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const header = () => fixture.debugElement.query(By.directive(CustomHeaderComponent)).componentInstance as CustomHeaderComponent;
-  const field = el.querySelector('ion-searchbar') as HTMLIonSearchbarElement;
+  const field = () => el.querySelector('ion-searchbar') as HTMLIonSearchbarElement;
   return {
     el,
     host: fixture.componentInstance,
@@ -43,9 +43,10 @@ async function render(title?: string) {
     },
     /** What the search field does on each keystroke: its value is the whole text so far. */
     type: (value: string) => {
-      field.value = value;
-      field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+      field().value = value;
+      field().dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
     },
+    field,
   };
 }
 
@@ -70,8 +71,18 @@ describe('CustomHeaderComponent', () => {
     expect(row().classList).not.toContain('active');
   });
 
+  it('makes the search field when the row first opens, and keeps it and its text', async () => {
+    const { field, click, type } = await render();
+    expect(field()).toBeNull();
+    await click('.search-button');
+    type('ab');
+    await click('.back-button');
+    expect(field().value).toBe('ab');
+  });
+
   it('reports each input with the field whole text, down to the empty text', async () => {
-    const { host, type } = await render();
+    const { host, type, click } = await render();
+    await click('.search-button');
     type('a');
     type('ab');
     type('');

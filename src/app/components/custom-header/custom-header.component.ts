@@ -1,5 +1,12 @@
-import { Component, input, output, signal } from '@angular/core';
+import { Component, PendingTasks, Type, inject, input, output, signal } from '@angular/core';
 import type { SearchbarCustomEvent, SearchbarInputEventDetail } from '@ionic/core/components';
+
+import { afterFirstScreen, whenIdle } from '../../services/first-screen';
+import type { SearchRowHost } from './header-search-row.component';
+
+let searchRowCode: Promise<Type<unknown>> | undefined;
+/** The search row's code, fetched once for every header. */
+const searchRowComponent = () => (searchRowCode ??= import('./header-search-row.component').then((m) => m.HeaderSearchRowComponent));
 
 /**
  * The home screens' page header: menu button, title, a search button that slides a search
@@ -13,14 +20,39 @@ import type { SearchbarCustomEvent, SearchbarInputEventDetail } from '@ionic/cor
   styleUrls: ['./custom-header.component.scss'],
   standalone: false,
 })
-export class CustomHeaderComponent {
+export class CustomHeaderComponent implements SearchRowHost {
   readonly title = input('Home');
   readonly onSearch = output<SearchbarCustomEvent>();
 
   /** True while the search row is open. */
   readonly isActive = signal(false);
+  /**
+   * The search row's contents, once made. Their code comes in an idle moment after the first
+   * screen, or at the pointer-down on the search button, and they are made when the row first
+   * opens; from then on they stay.
+   */
+  readonly searchRow = signal<Type<unknown> | null>(null);
+  private readonly pending = inject(PendingTasks);
+  private wanted = false;
+
+  constructor() {
+    void afterFirstScreen().then(() => whenIdle(() => void searchRowComponent()));
+  }
+
+  /** Fetches the search row's code (once for all headers) and, if the row was opened, makes it. */
+  loadSearchRow(): void {
+    this.pending.run(() =>
+      searchRowComponent().then((row) => {
+        if (this.wanted) this.searchRow.set(row);
+      }),
+    );
+  }
 
   toggle(): void {
+    if (!this.wanted) {
+      this.wanted = true;
+      this.loadSearchRow();
+    }
     this.isActive.update((open) => !open);
   }
 

@@ -23,6 +23,15 @@ export class CustomSlidesComponent implements AfterViewInit {
 
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
+  /**
+   * A banner's picture as its background: the light AVIF or WebP copy of the JPEG (800 px
+   * wide, made beside it by tools/media) where the engine takes one, else the JPEG itself.
+   */
+  picture(banner: Banner): string {
+    const name = banner.img.replace(/\.jpg$/, '');
+    return `image-set(url("${name}.avif") type("image/avif"), url("${name}.webp") type("image/webp"), url("${banner.img}") type("image/jpeg"))`;
+  }
+
   ngAfterViewInit(): void {
     void startSwiper(this.slider().nativeElement, { pagination: { clickable: true } }).then(() => this.started.set(true));
   }

@@ -8,11 +8,12 @@ import { GalleryListPage } from './gallery-list/gallery-list.page';
 
 // The gallery home sends an album's title to the album list as a route parameter.
 describe('album title as a route parameter', () => {
+  // The screens' code, loaded once up front: on a busy machine that alone can take seconds.
+  beforeAll(() => Promise.all([import('./gallery-home/gallery-home.module'), import('./gallery-list/gallery-list.module')]), 60_000);
 
   async function openHome() {
     TestBed.configureTestingModule({
       providers: [
-        { provide: ModalController, useValue: {} },
         provideRouter([
           {
             path: 'gallery',
@@ -25,6 +26,8 @@ describe('album title as a route parameter', () => {
         ]),
       ],
     });
+    // The list's module provides the kit's modal controller; no modal opens here.
+    TestBed.overrideProvider(ModalController, { useValue: {} });
     const harness = await RouterTestingHarness.create();
     const home = await harness.navigateByUrl('/gallery/gallery-home', GalleryHomePage);
     return { harness, home, router: TestBed.inject(Router) };

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../components/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -28,5 +29,7 @@ const routes: Routes = [{ path: '', component: GalleryListPage }];
     IonToolbar,
     RouterModule.forChild(routes)],
   declarations: [GalleryListPage, GalleryFullPage],
+  // The kit's modal controller, for this screen's modal (the root does not provide it).
+  providers: [ModalController],
 })
 export class GalleryListPageModule {}

@@ -6,17 +6,17 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../components/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { HomeWidgetsModule } from '../../../components/home-widgets.module';
 import { HomePage } from './home.page';
 
 const routes: Routes = [{ path: '', component: HomePage }];
 
 @NgModule({
   imports: [
-    ComponentsModule,
+    HomeWidgetsModule,
     IonButton,
     IonCard,
     IonCardContent,

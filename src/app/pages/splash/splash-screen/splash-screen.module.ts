@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../components/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -38,5 +39,7 @@ const routes: Routes = [{ path: '', component: SplashScreenPage }];
     IonToolbar,
     RouterModule.forChild(routes)],
   declarations: [SplashScreenPage, SplashSlideTopPage, SplashSlideBlurredPage, SplashSlide3Page],
+  // The kit's modal controller, for this screen's modal (the root does not provide it).
+  providers: [ModalController],
 })
 export class SplashScreenPageModule {}

@@ -1,0 +1,150 @@
+#!/usr/bin/env node
+// Prerenders the start screen into the production build: loads /home from the build in
+// Chromium at phone size, copies what it shows into a static first frame (tools/prerender/
+// frame.mjs) and writes <dir>/home/index.html: the page shell with that frame in it, which a
+// phone paints before any script has run. The app then draws the same screen underneath and
+// takes over without a visible change (src/app/services/first-frame.ts).
+// <dir>/prerendered.json maps the addresses that get the page: /home, and the start address
+// that redirects to it. Every other address keeps the page shell index.html.
+//   node tools/prerender.mjs [--dir dist/showcase/browser]
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+import { findChromium } from './find-chromium.mjs';
+import { PREFIX, renameSelector, serializeFrame } from './prerender/frame.mjs';
+
+const args = process.argv.slice(2);
+const opt = (name, fallback) => {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 ? args[i + 1] : fallback;
+};
+const dir = opt('dir', 'dist/showcase/browser');
+const PATH = '/home';
+/** Where the split pane shows the menu beside the content: the frame (a phone's view) stands aside. */
+const WIDE = '(min-width: 992px)';
+/** The copy holds what lies within this many px from the top: a tall phone's or tablet's screen. */
+const DEPTH = 1200;
+
+/** Starts the build's server on a free port; resolves with its address and a stop function. */
+function serve() {
+  const child = spawn(process.execPath, ['tools/serve-dist.mjs', '--port', '0', '--dir', dir], { stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (d) => {
+      out += d;
+      const m = /http:\/\/127\.0\.0\.1:(\d+)/.exec(out);
+      if (m) resolve({ base: `http://127.0.0.1:${m[1]}`, stop: () => child.kill() });
+    });
+    child.on('exit', (code) => reject(new Error(`The server stopped (exit ${code}).`)));
+  });
+}
+
+/** Waits until the screen shows with its icons drawn and the fonts settled. */
+async function settled(page) {
+  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)').first().waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('ion-router-outlet ion-icon, ion-menu-button')].every((icon) =>
+        icon.localName === 'ion-menu-button' ? !!icon.shadowRoot?.querySelector('ion-icon') : !!icon.shadowRoot?.querySelector('svg'),
+      ),
+    null,
+    { timeout: 15_000 },
+  );
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForLoadState('load');
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+async function main() {
+  const shell = readFileSync(join(dir, 'index.html'), 'utf8');
+  // The page is made from the page shell: the server must not hand out an earlier one.
+  rmSync(join(dir, 'prerendered.json'), { force: true });
+  rmSync(join(dir, 'home'), { recursive: true, force: true });
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: set CHROME_PATH or put chromium on PATH.');
+  const server = await serve();
+  const browser = await chromium.launch({ executablePath, args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1', '--disable-background-networking'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    // Sliders stay as they are before the swiper element arrives: one slide in place, sized by
+    // the style sheet rather than measured for one window width.
+    await context.addInitScript(() => {
+      const define = customElements.define.bind(customElements);
+      customElements.define = (name, ...rest) => (name.startsWith('swiper-') ? undefined : define(name, ...rest));
+      // The page shell's own inline style, told apart from the styles the app adds later.
+      document.addEventListener('readystatechange', () => {
+        if (document.readyState === 'interactive') for (const style of document.querySelectorAll('style')) style.setAttribute('data-shell', '');
+      });
+    });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(server.base + PATH);
+    await settled(page);
+    // The style sheets that hold up the shell's first paint (not the ones it loads as "print").
+    const blocking = [...shell.matchAll(/<link\b[^>]*>/g)]
+      .map((m) => m[0])
+      .filter((tag) => /rel="stylesheet"/.test(tag) && !/\bmedia=/.test(tag))
+      .map((tag) => /href="([^"?]+)/.exec(tag)?.[1])
+      .filter(Boolean);
+    const frame = await page.evaluate(
+      ([fn, prefix, rename, depth, blocking]) => {
+        const serialize = new Function(`return (${fn})`)();
+        const { html, css } = serialize(document.querySelector('ion-app'), prefix, rename, depth, blocking);
+        const root = document.documentElement;
+        const banners = [...document.querySelectorAll('custom-slides .banner h2')].map((h) => h.textContent?.trim() ?? '');
+        const first = document.querySelector('custom-slides .banner');
+        return {
+          html,
+          css,
+          banners,
+          firstPicture: first ? getComputedStyle(first).backgroundImage : 'none',
+          mode: root.getAttribute('mode'),
+          classes: [...root.classList].filter((c) => !c.startsWith('plt-')),
+        };
+      },
+      [serializeFrame.toString(), PREFIX, renameSelector.toString(), DEPTH, blocking],
+    );
+    await context.close();
+    if (!frame.html.includes('<f-ion-app')) throw new Error('The start screen did not render: nothing to prerender.');
+    const unexpected = errors.filter((e) => !/initialize is not a function/.test(e));
+    if (unexpected.length) throw new Error(`The start screen reported errors while prerendering:\n  ${unexpected.join('\n  ')}`);
+
+    // The first banner's picture, found before any style is worked out: the first (lightest)
+    // of its image-set(), for the engines that take its type.
+    const picture = /url\("?([^")]+)"?\)(?:\s*(?:\d+x\s*)?type\("([^"]+)"\))?/.exec(frame.firstPicture);
+    const picturePath = picture ? new URL(picture[1], server.base).pathname : null;
+    const style = [
+      frame.css,
+      // The frame lies over the app until the app has drawn the same screen (then it goes).
+      '#first-frame{position:fixed;inset:0;z-index:1;overflow:hidden}',
+      '#first-frame~app-root{visibility:hidden}',
+      `@media ${WIDE}{#first-frame{display:none}#first-frame~app-root{visibility:visible}}`,
+    ].join('\n');
+    const head = [
+      picturePath ? `<link rel="preload" as="image" href="${picturePath}"${picture[2] ? ` type="${picture[2]}"` : ''} fetchpriority="high">` : '',
+      `<style id="first-frame-style">${style}</style>`,
+    ].join('');
+    const data = JSON.stringify({ path: PATH, banners: frame.banners }).replace(/</g, '\\u003c');
+    const body = `<div id="first-frame" aria-hidden="true" inert>${frame.html}</div><script type="application/json" id="first-frame-data">${data}</script>`;
+    const attrs = `${frame.mode ? ` mode="${frame.mode}"` : ''}${frame.classes.length ? ` class="${frame.classes.join(' ')}"` : ''}`;
+    const html = shell
+      .replace(/<html([^>]*)>/, (m, a) => `<html${a}${attrs}>`)
+      .replace('</head>', `${head}</head>`)
+      .replace(/<body([^>]*)>/, (m) => `${m}\n${body}`);
+    mkdirSync(join(dir, 'home'), { recursive: true });
+    writeFileSync(join(dir, 'home', 'index.html'), html);
+    writeFileSync(join(dir, 'prerendered.json'), `${JSON.stringify({ '/': 'home/index.html', '/home': 'home/index.html' }, null, 2)}\n`);
+    console.log(`Prerendered ${PATH}: ${join(dir, 'home', 'index.html')} (${(html.length / 1000).toFixed(1)} kB)`);
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+}
+
+main().catch((err) => {
+  console.error(`Prerendering failed: ${err.message ?? err}`);
+  process.exitCode = 1;
+});
