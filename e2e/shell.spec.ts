@@ -116,6 +116,11 @@ test.describe('hardware back button', () => {
     await freezeClock(page);
     await pressBack(page);
     await expect(toast(page)).toHaveCount(1);
+    // The kit ignores presses while its menu handler runs (the closing slide, in real time):
+    // the second press comes once it is done, 100 ms later on the app's clock.
+    await expect
+      .poll(() => page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { isAnimating?: boolean }).isAnimating))
+      .toBe(false);
     await page.clock.runFor(100);
     await pressBack(page);
     expect(await exitCalls(page)).toBe(1);
