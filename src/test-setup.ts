@@ -39,3 +39,7 @@ registerSwiperElement();
 
 // The app registers its icon names at start-up.
 addIcons(appIcons);
+
+// A test that renders the kit's components takes about a second on a quiet machine and several
+// on a busy one; the limit is there to stop a hung test, not to time the others.
+vi.setConfig({ testTimeout: 30_000 });
