@@ -54,7 +54,7 @@ test.describe('gallery', () => {
     expect(close!.y).toBeLessThan(60);
 
     await swipeLeft(slider);
-    await expect.poll(async () => (await swiperState(slider)).activeIndex).toBe(1);
+    await expect.poll(async () => (await swiperState(slider))?.activeIndex).toBe(1);
 
     await viewer.locator('.close-button').click();
     await expect(modal(page)).toHaveCount(0);
@@ -69,7 +69,7 @@ test.describe('gallery', () => {
     const first = modal(page).locator('app-gallery-full swiper-container');
     await expect.poll(() => swiperState(first)).toMatchObject({ slides: 10 });
     await swipeLeft(first);
-    await expect.poll(async () => (await swiperState(first)).activeIndex).toBe(1);
+    await expect.poll(async () => (await swiperState(first))?.activeIndex).toBe(1);
     await modal(page).locator('.close-button').click();
     await expect(modal(page)).toHaveCount(0);
 
@@ -125,7 +125,7 @@ test.describe('gallery', () => {
     const slider = full2.locator('swiper-container');
     await expect.poll(() => swiperState(slider)).toEqual({ activeIndex: 0, effect: 'cube', slides: 5 });
     await swipeLeft(slider);
-    await expect.poll(async () => (await swiperState(slider)).activeIndex).toBe(1);
+    await expect.poll(async () => (await swiperState(slider))?.activeIndex).toBe(1);
 
     await full2.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/gallery\/gallery-list1$/);
@@ -136,7 +136,7 @@ test.describe('gallery', () => {
     await openApp(page, '/gallery/gallery-full2');
     // On a first load the slider starts once the swiper element has arrived, after the first paint.
     const slider = shown(page, 'app-gallery-full2').locator('swiper-container');
-    await expect.poll(() => swiperState(slider).catch(() => 'not started yet')).toEqual({ activeIndex: 0, effect: 'cube', slides: 5 });
+    await expect.poll(() => swiperState(slider)).toEqual({ activeIndex: 0, effect: 'cube', slides: 5 });
     // A screen outside the gallery drops the gallery's pages, so the way back builds them anew.
     // This screen has a back button instead of a menu button: the menu is opened as a swipe would.
     await page.locator('ion-menu').evaluate((menu) => (menu as HTMLIonMenuElement).open());

@@ -54,7 +54,7 @@ test.describe('layouts that hold at every width', () => {
     // At the first friend and in the middle of the row, with neighbours on both sides.
     for (const bullet of [0, 5]) {
       await slider.locator('.swiper-pagination-bullet').nth(bullet).click();
-      await expect.poll(async () => (await swiperState(slider)).activeIndex).toBe(bullet);
+      await expect.poll(async () => (await swiperState(slider))?.activeIndex).toBe(bullet);
       await settled(slider);
       const avatars = await avatarsInView(slider);
       const widest = Math.max(...avatars.map((a) => a.width));

@@ -54,7 +54,7 @@ test.describe('profile slide screens', () => {
     await openApp(page, '/profile-slide2');
     const widget = shown(page).locator('custom-profile-slide2');
     const slider = widget.locator('swiper-container');
-    await expect.poll(() => swiperState(slider).then((s) => s.slides)).toBe(3);
+    await expect.poll(() => swiperState(slider).then((s) => s?.slides)).toBe(3);
     expect(await sources(slider.locator('swiper-slide img'))).toEqual(
       ['card/59', 'profile/9', 'profile/8'].map((n) => `assets/images/${n}.jpg`),
     );
@@ -72,7 +72,7 @@ test.describe('profile slide screens', () => {
     await openApp(page, '/profile-slide');
     const widget = shown(page).locator('custom-profile-slide');
     const slider = widget.locator('swiper-container');
-    await expect.poll(() => swiperState(slider).then((s) => s.slides)).toBe(3);
+    await expect.poll(() => swiperState(slider).then((s) => s?.slides)).toBe(3);
     await expect(slider.locator('.card h2')).toHaveText(Array(3).fill('Quellon Zevododi News'));
     await expect(slider.locator('img')).toHaveCount(0);
     await expect(widget.locator('.band ion-button')).toHaveText(['Follows', 'Sales']);
@@ -110,7 +110,7 @@ test.describe('profile about screen', () => {
     await openApp(page, '/profile-img-list');
     const widget = shown(page).locator('app-custom-profile-img-list');
     const slider = widget.locator('custom-slides-animation swiper-container');
-    await expect.poll(() => swiperState(slider).then((s) => [s.slides, s.effect])).toEqual([10, 'coverflow']);
+    await expect.poll(() => swiperState(slider).then((s) => [s?.slides, s?.effect])).toEqual([10, 'coverflow']);
     expect(await sources(slider.locator('ion-avatar img'))).toEqual(
       Array.from({ length: 10 }, (_, i) => `assets/images/avatar/${i + 1}.jpg`),
     );

@@ -56,7 +56,7 @@ test.describe('spinner screens', () => {
     const box = await spinners.first().boundingBox();
     expect([box!.width, box!.height]).toEqual([50, 50]);
     await swipeLeft(slider);
-    await expect.poll(async () => (await swiperState(slider)).activeIndex).toBe(1);
+    await expect.poll(async () => (await swiperState(slider))?.activeIndex).toBe(1);
   });
 
   test('/custom-spinner: eleven image spinners, 100 px, each loaded from the spinner folder', async ({ page }) => {

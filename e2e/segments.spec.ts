@@ -79,10 +79,10 @@ test.describe('segment-list', () => {
     const slider = profile.locator('swiper-container');
     await expect(slider.locator('swiper-slide')).toHaveCount(3);
     await swipeLeft(slider);
-    await expect.poll(async () => (await swiperState(slider)).activeIndex).toBe(1);
+    await expect.poll(async () => (await swiperState(slider))?.activeIndex).toBe(1);
     await choose(page, screen, 'Order');
     await choose(page, screen, 'Profile');
-    await expect.poll(async () => (await swiperState(profile.locator('swiper-container'))).activeIndex).toBe(0);
+    await expect.poll(async () => (await swiperState(profile.locator('swiper-container')))?.activeIndex).toBe(0);
   });
 
   test('"Card": open cards stay open across switches; a new visit starts closed', async ({ page }) => {

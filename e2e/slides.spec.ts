@@ -29,7 +29,7 @@ test.describe('effect slides screens', () => {
       await expect.poll(() => swiperState(slider)).toEqual({ activeIndex: 0, effect, slides: images.length });
 
       await swipeLeft(slider);
-      await expect.poll(async () => (await swiperState(slider)).activeIndex).toBe(1);
+      await expect.poll(async () => (await swiperState(slider))?.activeIndex).toBe(1);
       // The swipe moves the slider only.
       await expect(pictures).toHaveCount(images.length);
     });
@@ -64,11 +64,11 @@ test.describe('full-screen cover slides', () => {
     expect(button!.y + button!.height).toBeLessThan(slides!.y + slides!.height / 4);
     await expect.poll(() => swiperState(slider)).toEqual({ activeIndex: 0, effect: 'slide', slides: 4 });
     await slider.locator('swiper-slide').first().getByRole('button', { name: 'Get started' }).click();
-    expect((await swiperState(slider)).activeIndex).toBe(0);
+    expect((await swiperState(slider))?.activeIndex).toBe(0);
     await expect(page).toHaveURL(/\/full-slides$/);
     for (const index of [1, 2, 3]) {
       await swipeLeft(slider);
-      await expect.poll(async () => (await swiperState(slider)).activeIndex).toBe(index);
+      await expect.poll(async () => (await swiperState(slider))?.activeIndex).toBe(index);
     }
     // On the last slide the menu button is still there to tap.
     await shown(page, 'app-full-slides').locator('ion-menu-button').click();

@@ -6,13 +6,15 @@ interface SwiperState {
   slides: number;
 }
 
-/** What the swiper element inside `slider` reports about itself. */
-export function swiperState(slider: Locator): Promise<SwiperState> {
+/**
+ * What the swiper element inside `slider` reports about itself; null until it has started
+ * (the swiper element arrives after the first paint), so that a poll waits for it.
+ */
+export function swiperState(slider: Locator): Promise<SwiperState | null> {
   return slider.evaluate((el) => {
     const swiper = (el as HTMLElement & { swiper?: { activeIndex: number; params: { effect?: string }; slides: unknown[] } })
       .swiper;
-    if (!swiper) throw new Error('the slider is not initialised');
-    return { activeIndex: swiper.activeIndex, effect: swiper.params.effect, slides: swiper.slides.length };
+    return swiper ? { activeIndex: swiper.activeIndex, effect: swiper.params.effect, slides: swiper.slides.length } : null;
   });
 }
 
