@@ -3,10 +3,10 @@ import type Quill from 'quill';
 /**
  * The largest paste the editor takes, in characters. The editor converts formatted text (HTML)
  * on the main thread, and nothing can be typed or tapped meanwhile. Measured in Chromium for
- * one paragraph of bold and plain words: about 0.4 s at 5 000 characters of HTML and 1 s at
- * 20 000, growing about in step with the size up to there; beyond it the time grows with the
- * square of the size (4 s at 40 000, 18 s at 80 000). Many short paragraphs cost about half as
- * much. Plain text costs far less: a million characters take about half a second.
+ * one long paragraph of bold and plain words: 0.2 s at 5 000 characters of HTML, 0.5 s at
+ * 15 000, 1.1 s at 20 000, then fast growing: 1.8 s at 30 000, 5 s at 40 000, 9 s at 60 000.
+ * Many short paragraphs cost about a third of that (0.4 s at 20 000, 2 s at 80 000). Plain
+ * text costs far less: a million characters take about half a second.
  */
 export const PASTE_LIMITS = { html: 20_000, text: 1_000_000 } as const;
 
