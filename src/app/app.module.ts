@@ -9,6 +9,7 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { addIcons } from 'ionicons';
 import { defaultModules, provideQuillConfig } from 'ngx-quill/config';
 
@@ -19,7 +20,6 @@ import { routes } from './app-routes';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 import { prefersReducedMotion } from './components/a11y/reduced-motion';
 import { provideCloudBackend } from './services/cloud-backend.service';
-import { provideIonicKit } from './services/ionic-kit';
 import { provideMapsApiKey } from './services/maps-config';
 
 addIcons(appIcons);
@@ -46,7 +46,7 @@ addIcons(appIcons);
   providers: [
     // 2. the control kit: the iOS look everywhere, back buttons without text, messages as
     //    plain text, hardware back presses from the native shell (or a `backbutton` event)
-    provideIonicKit({
+    provideIonicAngular({
       mode: 'ios',
       backButtonText: '',
       hardwareBackButton: true,

@@ -14,6 +14,8 @@ describe('album title as a route parameter', () => {
   async function openHome() {
     TestBed.configureTestingModule({
       providers: [
+        // The app's root provides the kit's modal controller; no modal opens here.
+        { provide: ModalController, useValue: {} },
         provideRouter([
           {
             path: 'gallery',
@@ -26,8 +28,6 @@ describe('album title as a route parameter', () => {
         ]),
       ],
     });
-    // The list's module provides the kit's modal controller; no modal opens here.
-    TestBed.overrideProvider(ModalController, { useValue: {} });
     const harness = await RouterTestingHarness.create();
     const home = await harness.navigateByUrl('/gallery/gallery-home', GalleryHomePage);
     return { harness, home, router: TestBed.inject(Router) };

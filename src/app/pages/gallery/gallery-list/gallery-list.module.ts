@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -29,7 +28,5 @@ const routes: Routes = [{ path: '', component: GalleryListPage }];
     IonToolbar,
     RouterModule.forChild(routes)],
   declarations: [GalleryListPage, GalleryFullPage],
-  // The kit's modal controller, for this screen's modal (the root does not provide it).
-  providers: [ModalController],
 })
 export class GalleryListPageModule {}

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -39,7 +38,5 @@ const routes: Routes = [{ path: '', component: SplashScreenPage }];
     IonToolbar,
     RouterModule.forChild(routes)],
   declarations: [SplashScreenPage, SplashSlideTopPage, SplashSlideBlurredPage, SplashSlide3Page],
-  // The kit's modal controller, for this screen's modal (the root does not provide it).
-  providers: [ModalController],
 })
 export class SplashScreenPageModule {}
