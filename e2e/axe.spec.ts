@@ -21,11 +21,6 @@ const ACCEPTED: Accepted[] = [
     reason: 'On the video and picture sign-in screens the header floats inside the full-screen content.',
   },
   {
-    rule: 'region',
-    on: 'ion-tabs > ion-tab-bar, ion-tabs > ion-fab',
-    reason: 'The tab container places its bar (a list of named tabs) and floating button itself, beside the page landmarks.',
-  },
-  {
     rule: 'color-contrast',
     on: 'app-tabs-default ion-tab-bar, app-tabs-top ion-tab-bar, app-tabs-bottom ion-tab-bar',
     reason: 'These tab bars are coral with indigo labels and the selected label in white.',

@@ -28,29 +28,62 @@ const focusedTitle = (page: Page) => page.evaluate(() => document.activeElement?
 test.describe('side menu from the keyboard', () => {
   const menu = (page: Page) => page.locator('custom-side-menu');
   const header = (page: Page, text: string) => menu(page).locator('ion-item.header', { hasText: text });
+  const focusedRow = (page: Page) => page.evaluate(() => document.activeElement?.closest('ion-item')?.textContent?.trim());
+  const menuHasFocus = (page: Page) => page.evaluate(() => !!document.activeElement?.closest('ion-menu'));
+  const isPhone = () => test.info().project.name === 'phone';
 
-  test('a closed group keeps its rows out of reach; Enter opens it, and a row opens its screen @wide', async ({ page }) => {
-    await openApp(page, '/home');
-    if (test.info().project.name === 'phone') {
-      await tabTo(page, shown(page).locator('ion-menu-button'));
-      await page.keyboard.press('Enter');
-      await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-      // Opening the menu moves focus into it.
-      await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-menu'))).toBe(true);
-    }
-    const group = header(page, 'Animation List');
-    await expect(group).toHaveAttribute('aria-expanded', 'false');
-    await tabTo(page, group);
-    // The row after a closed group's header is the next header, not one of its rows.
+  /** On a phone: Tab to the screen's menu button and press Enter; focus moves into the menu. */
+  async function openByKeyboard(page: Page): Promise<void> {
+    await tabTo(page, shown(page).locator('ion-menu-button'));
+    await page.keyboard.press('Enter');
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await expect.poll(() => menuHasFocus(page)).toBe(true);
+  }
+
+  // Without motion the menu has closed before the new screen is drawn; with it, after.
+  for (const motion of ['no-preference', 'reduce'] as const) {
+    test.describe(`motion: ${motion}`, () => {
+      test.use({ reducedMotion: motion });
+
+      test('a closed group keeps its rows out of reach; Enter opens it, a row opens its screen, focus lands on its title @wide', async ({ page }) => {
+        await openApp(page, '/home');
+        if (isPhone()) await openByKeyboard(page);
+        const group = header(page, 'Animation List');
+        await expect(group).toHaveAttribute('aria-expanded', 'false');
+        await tabTo(page, group);
+        // The row after a closed group's header is the next header, not one of its rows.
+        await page.keyboard.press('Tab');
+        await expect.poll(() => focusedRow(page)).toBe('Sign In');
+        await page.keyboard.press('Shift+Tab');
+        await page.keyboard.press('Enter');
+        await expect(group).toHaveAttribute('aria-expanded', 'true');
+        await page.keyboard.press('Tab');
+        await expect.poll(() => focusedRow(page)).toBe('Flip List');
+        await page.keyboard.press('Enter');
+        await expect(page).toHaveURL(/\/flip-list$/);
+        if (isPhone()) await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+        await expect.poll(() => focusedTitle(page)).toBe('Flip List');
+      });
+    });
+  }
+
+  test('Escape closes the menu and gives focus back to the menu button; Tab goes round the rows', async ({ page }) => {
+    await openApp(page, '/list-drag');
+    await openByKeyboard(page);
     await page.keyboard.press('Tab');
-    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('ion-item')?.textContent?.trim())).toBe('Sign In');
+    await expect.poll(() => focusedRow(page)).toBe('Home');
+    // Back from the first row: the menu itself, then round to the last row; Tab from there
+    // goes round to the first.
     await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Enter');
-    await expect(group).toHaveAttribute('aria-expanded', 'true');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('ION-MENU');
+    await page.keyboard.press('Shift+Tab');
+    await expect.poll(() => focusedRow(page)).toBe('Scroll');
     await page.keyboard.press('Tab');
-    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('ion-item')?.textContent?.trim())).toBe('Flip List');
-    await page.keyboard.press('Enter');
-    await expect(page).toHaveURL(/\/flip-list$/);
+    await expect.poll(() => focusedRow(page)).toBe('Home');
+
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect.poll(() => shown(page).locator('ion-menu-button').evaluate((el) => el === document.activeElement)).toBe(true);
   });
 });
 

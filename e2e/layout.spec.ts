@@ -112,7 +112,7 @@ test.describe('layouts that hold at every width', () => {
 
   test('the floating button of the top tab bar stays inside the bar, clear of the page toolbar @wide', async ({ page }) => {
     await openApp(page, '/tabs-top');
-    const fab = (await page.locator('ion-tabs > ion-fab ion-fab-button').boundingBox())!;
+    const fab = (await page.locator('ion-tabs ion-fab ion-fab-button').boundingBox())!;
     const bar = (await page.locator('ion-tabs ion-tab-bar').boundingBox())!;
     const toolbar = (await page.locator('ion-tabs app-search2 ion-header ion-toolbar').first().boundingBox())!;
     expect(fab.y).toBeGreaterThanOrEqual(bar.y);

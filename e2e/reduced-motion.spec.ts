@@ -25,6 +25,39 @@ const endState = (page: Page, selector: string) =>
       return { opacity: s.opacity, transform: s.transform };
     });
 
+/**
+ * Moves the screen's slider on by one slide and reports, from inside that same call, what the
+ * slider did: its speed, whether the move ended before the call returned (no transition to
+ * wait for), and the slide it stands on. Nothing here depends on how long anything takes.
+ */
+async function slideNextAtOnce(page: Page) {
+  const slider = shown(page).locator('swiper-container').first();
+  // Started (the element loads in an idle moment), with its slides in place.
+  await expect
+    .poll(() => slider.evaluate((el) => (el as HTMLElement & { swiper?: { slides: unknown[] } }).swiper?.slides.length ?? 0))
+    .toBeGreaterThan(1);
+  return slider.evaluate((el) => {
+    type Swiper = {
+      params: { speed: number };
+      activeIndex: number;
+      slideNext(): void;
+      once(event: string, run: () => void): void;
+    };
+    const swiper = (el as HTMLElement & { swiper: Swiper }).swiper;
+    let ended = false;
+    swiper.once('slideChangeTransitionEnd', () => (ended = true));
+    swiper.slideNext();
+    return { speed: swiper.params.speed, endedAtOnce: ended, activeIndex: swiper.activeIndex };
+  });
+}
+
+/** Slider screens, each with the speed its slides change at when motion is allowed. */
+const SLIDERS = [
+  { path: '/slides-cube', speed: 600 },
+  { path: '/slides-animation-coverflow', speed: 500 },
+  { path: '/full-slides', speed: 300 },
+];
+
 test.describe('for those who ask for less motion', () => {
   test.use({ reducedMotion: 'reduce' });
 
@@ -41,6 +74,13 @@ test.describe('for those who ask for less motion', () => {
     expect((await animationOf(page, button)).iterations).toBe('1');
     expect(await endState(page, button)).toEqual({ opacity: '1', transform: 'none' });
   });
+
+  for (const { path } of SLIDERS) {
+    test(`${path}: the slides change at once, to the same next slide`, async ({ page }) => {
+      await openApp(page, path);
+      expect(await slideNextAtOnce(page)).toEqual({ speed: 0, endedAtOnce: true, activeIndex: 1 });
+    });
+  }
 
   test('the menu opens without sliding', async ({ page }) => {
     await openApp(page, '/home');
@@ -63,4 +103,11 @@ test.describe('with motion allowed', () => {
     await openApp(page, '/flip-list');
     expect((await animationOf(page, 'custom-animation-list .flip-in-ver-right')).name).toBe('flip-in-ver-right');
   });
+
+  for (const { path, speed } of SLIDERS) {
+    test(`${path}: the slides move to the next one at their own speed`, async ({ page }) => {
+      await openApp(page, path);
+      expect(await slideNextAtOnce(page)).toEqual({ speed, endedAtOnce: false, activeIndex: 1 });
+    });
+  }
 });

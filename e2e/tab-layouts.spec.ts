@@ -74,6 +74,8 @@ for (const screen of screens) {
       const start = screen.start.url.split('/').pop();
       expect(await buttons(page)).toEqual(screen.buttons.map((b) => `${b} ${b.startsWith(start + ' ') ? 'selected' : '-'}`));
       await expect(tabBar(page)).toHaveAttribute('slot', screen.bar);
+      // The bar (and the floating button over it) make the screen's navigation landmark.
+      await expect(page.getByRole('navigation', { name: 'Tabs' }).getByRole('tablist')).toBeVisible();
 
       // The bar sits at the named edge of the tab area, the tab page on its other side.
       const barBox = (await tabBar(page).boundingBox())!;
@@ -96,7 +98,7 @@ for (const screen of screens) {
     if (screen.fab) {
       const fab = screen.fab;
       test('the floating button over the middle tab leads to the middle tab', async ({ page }) => {
-        const button = page.locator('ion-tabs > ion-fab ion-fab-button');
+        const button = page.locator('ion-tabs ion-fab ion-fab-button');
         await expect(button.locator('ion-icon[name]')).toHaveAttribute('name', fab.icon);
         await expect(button).toHaveAttribute('color', 'warning');
 
@@ -133,7 +135,7 @@ test.describe('tab layout /tabs-bottom', () => {
     expect(await buttons(page)).toEqual(['slide "Profile" selected', 'slide "" selected', 'slide "List" selected']);
     expect(await barColours(page)).toEqual({ ...THEMED_BAR, other: [] });
 
-    const fab = page.locator('ion-tabs > ion-fab ion-fab-button');
+    const fab = page.locator('ion-tabs ion-fab ion-fab-button');
     await expect(fab.locator('ion-icon[name]')).toHaveAttribute('name', 'ios-basket');
     const [first, middle, last] = await tabBar(page).locator('ion-tab-button').all();
     // The floating button covers the middle of the middle tab button: tap near its bottom corner.

@@ -18,6 +18,7 @@ import { AppRootComponent } from './app.component';
 import { appIcons } from './app-icons';
 import { routes } from './app-routes';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
+import { MenuFocusDirective } from './components/a11y/menu-focus';
 import { prefersReducedMotion } from './components/a11y/reduced-motion';
 import { provideCloudBackend } from './services/cloud-backend.service';
 import { provideMapsApiKey } from './services/maps-config';
@@ -39,6 +40,8 @@ addIcons(appIcons);
     IonApp,
     IonSplitPane,
     IonMenu,
+    // focus goes back to the screen when the side menu closes
+    MenuFocusDirective,
     IonContent,
     IonAvatar,
     IonRouterOutlet,

@@ -6,17 +6,30 @@ function afterLoad(): Promise<void> {
   });
 }
 
-/** Resolves once the browser has drawn the first content (at once where it cannot tell). */
+/**
+ * How long after the page has loaded to wait at most for the browser to report its first
+ * content, in ms. A screen can be drawn without the report ever coming: one whose page is
+ * made visible at once (no transition, for those who ask for less motion) and whose content
+ * is then not painted again, as the full-screen slides are.
+ */
+const FIRST_CONTENT_WAIT_MS = 2000;
+
+/**
+ * Resolves once the browser has drawn the first content (at once where it cannot tell), or
+ * `FIRST_CONTENT_WAIT_MS` after it was asked, whichever comes first.
+ */
 function afterFirstContentfulPaint(): Promise<void> {
   return new Promise((resolve) => {
     const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
     const canTell = typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint');
     if (painted() || !canTell) return resolve();
-    const observer = new PerformanceObserver(() => {
-      if (!painted()) return;
+    const done = () => {
       observer.disconnect();
+      clearTimeout(timer);
       resolve();
-    });
+    };
+    const observer = new PerformanceObserver(() => painted() && done());
+    const timer = setTimeout(done, FIRST_CONTENT_WAIT_MS);
     observer.observe({ type: 'paint', buffered: true });
   });
 }
