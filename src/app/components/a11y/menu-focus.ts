@@ -92,3 +92,21 @@ export class MenuFocusDirective {
     return pages?.length ? pages[pages.length - 1] : null;
   }
 }
+
+/**
+ * A row of the side menu inside a menu toggle. Where the split pane shows the menu beside the
+ * content there is no menu to close, yet the kit's toggle takes focus away all the same (it
+ * blurs whatever has focus before it looks at the menu): on a busy device after the new screen
+ * has put focus on its title, which drops the keyboard to the page body. There the tap stops
+ * at the row: it still opens the row's screen, and the screen's title keeps focus.
+ */
+@Directive({
+  selector: 'ion-menu-toggle > ion-item',
+  host: { '(click)': 'skipToggleBesideContent($event)' },
+})
+export class MenuRowDirective {
+  skipToggleBesideContent(ev: Event): void {
+    const menu = (ev.currentTarget as Element).closest('ion-menu');
+    if (menu?.classList.contains('menu-pane-visible')) ev.stopPropagation();
+  }
+}

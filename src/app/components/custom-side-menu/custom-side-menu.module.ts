@@ -9,6 +9,7 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 
 import { DecorativeIconDirective } from '../a11y/a11y.directives';
+import { MenuRowDirective } from '../a11y/menu-focus';
 import { CustomSideMenuComponent } from './custom-side-menu.component';
 
 export { CustomSideMenuComponent };
@@ -18,7 +19,7 @@ export { CustomSideMenuComponent };
  * code: the root view loads it when the menu is first about to show.
  */
 @NgModule({
-  imports: [DecorativeIconDirective, RouterLink, RouterLinkActive, IonRouterLink, IonBadge, IonIcon, IonItem, IonLabel, IonList, IonMenuToggle],
+  imports: [DecorativeIconDirective, MenuRowDirective, RouterLink, RouterLinkActive, IonRouterLink, IonBadge, IonIcon, IonItem, IonLabel, IonList, IonMenuToggle],
   declarations: [CustomSideMenuComponent],
   exports: [CustomSideMenuComponent],
 })
