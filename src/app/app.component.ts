@@ -6,7 +6,7 @@ import { backPressAction } from './back-button-rule';
 import { handOverFirstFrame } from './services/first-frame';
 import { afterFirstScreen, whenIdle } from './services/first-screen';
 import { LazyToast } from './services/lazy-toast';
-import { LOAD_FAILURE_MESSAGE, LoadFailureService } from './services/load-failure.service';
+import { LOAD_FAILURE_MESSAGE, LoadFailureService, NO_SCREEN_MESSAGE } from './services/load-failure.service';
 import { NativeShellService } from './services/native-shell.service';
 import { MenuEntry, buildPageList } from './side-menu';
 
@@ -33,6 +33,7 @@ export class AppRootComponent {
   /** A screen whose code cannot be fetched: a toast, or on the first load a message with a retry. */
   readonly loadFailure = inject(LoadFailureService);
   readonly loadFailureMessage = LOAD_FAILURE_MESSAGE;
+  readonly noScreenMessage = NO_SCREEN_MESSAGE;
 
   /** Wall-clock time (ms) of the last back press that showed the exit toast. */
   lastBackPress = 0;

@@ -38,6 +38,7 @@ describe('LoadFailureService', () => {
     toast.show.mockClear();
     const routes: Routes = [
       { path: 'ok', component: ScreenStub },
+      { path: 'home', component: ScreenStub },
       { path: 'broken', loadChildren: () => Promise.reject(fetchFailed()) },
       {
         path: 'flaky',
@@ -78,9 +79,22 @@ describe('LoadFailureService', () => {
     expect(router.url).toBe('/flaky');
   });
 
-  it('leaves an address that leads to no screen to the router', async () => {
+  it('an address that leads to no screen: on the first navigation a message that keeps the address, then the home screen from it', async () => {
     await go('/nowhere');
+    expect(service.unknownAddress()).toBe('/nowhere');
     expect(service.failedAddress()).toBeNull();
+    expect(location.path()).toBe('/nowhere');
+    await service.openHome();
+    expect(service.unknownAddress()).toBeNull();
+    expect(router.url).toBe('/home');
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  it('an address that leads to no screen later keeps the current screen, with no message or toast', async () => {
+    await go('/ok');
+    await go('/nowhere');
+    expect(service.unknownAddress()).toBeNull();
+    expect(location.path()).toBe('/ok');
     expect(toast.show).not.toHaveBeenCalled();
   });
 });

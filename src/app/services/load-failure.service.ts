@@ -6,6 +6,7 @@ import { afterFirstScreen } from './first-screen';
 import { LazyToast } from './lazy-toast';
 
 export const LOAD_FAILURE_MESSAGE = 'This screen could not be loaded. Check your connection and try again.';
+export const NO_SCREEN_MESSAGE = 'There is no screen at this address.';
 
 /**
  * Whether `error` says that code of the app could not be fetched: the browser is offline, or
@@ -25,8 +26,10 @@ export function isLoadFailure(error: unknown): boolean {
  *   `LOAD_FAILURE_MESSAGE` with a retry (`failedAddress` is set), and the address stays the
  *   one that was asked for, so that reloading the page tries it again.
  *
- * Other navigation errors (an address that leads to no screen) are left to the router, which
- * reports them on the console.
+ * An address that leads to no screen is left to the router, which reports it on the console
+ * and keeps the current screen. On the first navigation there is none to keep: the root view
+ * shows `NO_SCREEN_MESSAGE` with a way to the home screen (`unknownAddress` is set) instead of
+ * an empty page, and the address stays the one that was typed.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadFailureService {
@@ -37,6 +40,8 @@ export class LoadFailureService {
 
   /** The address of a first navigation whose screen could not be loaded; null once one shows. */
   readonly failedAddress = signal<string | null>(null);
+  /** The address of a first navigation that leads to no screen; null once one shows. */
+  readonly unknownAddress = signal<string | null>(null);
   /** True while a retry of `failedAddress` runs. */
   readonly retrying = signal(false);
 
@@ -45,8 +50,12 @@ export class LoadFailureService {
       if (e instanceof NavigationEnd) {
         this.screenShown = true;
         this.failedAddress.set(null);
+        this.unknownAddress.set(null);
       } else if (e instanceof NavigationError && isLoadFailure(e.error)) {
         this.onLoadFailure(e.url);
+      } else if (e instanceof NavigationError && !this.screenShown) {
+        this.keepAddress(e.url);
+        this.unknownAddress.set(e.url);
       }
     });
     // The toast must work offline, so its code is fetched while the network is there.
@@ -67,14 +76,25 @@ export class LoadFailureService {
     }
   }
 
+  /** Opens the home screen, from the message about an address that leads to no screen. */
+  openHome(): Promise<boolean> {
+    return this.router.navigateByUrl('/home').catch(() => false);
+  }
+
   private onLoadFailure(address: string): void {
     if (this.screenShown) {
       this.toast.show(LOAD_FAILURE_MESSAGE).catch(() => undefined);
       return;
     }
-    // The router has put the address back to the one before, the empty start address; the
-    // page keeps the one asked for.
-    this.location.replaceState(address);
+    this.keepAddress(address);
     this.failedAddress.set(address);
+  }
+
+  /**
+   * After a failed first navigation the router has put the address back to the one before, the
+   * empty start address; the page keeps the one asked for.
+   */
+  private keepAddress(address: string): void {
+    this.location.replaceState(address);
   }
 }
