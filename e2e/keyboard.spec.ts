@@ -180,18 +180,31 @@ test.describe('sliding rows open their options from the keyboard', () => {
   }
 });
 
-test('/list-sliding: Escape closes the options and gives focus back to the row', async ({ page }) => {
+test('/list-sliding: Escape closes the options and gives focus back to the row; opened again at once, they take focus and answer a tap', async ({ page }) => {
+  await recordToasts(page);
   await openApp(page, '/list-sliding');
   const row = shown(page).locator('ion-item-sliding').first();
   const toggle = row.locator('.sliding-options-toggle');
+  const options = row.locator('ion-item-options');
+  const deleteHasFocus = () => page.evaluate(() => !!document.activeElement?.matches('ion-item-option.delete'));
   await tabTo(page, toggle);
+  // Twice: Enter right after Escape comes while the kit is still closing the row.
+  for (let round = 0; round < 2; round++) {
+    await page.keyboard.press('Enter');
+    await expect.poll(deleteHasFocus).toBe(true);
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await page.keyboard.press('Escape');
+    await expect(toggle).toBeFocused();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await expect(options).toHaveJSProperty('inert', true);
+  }
   await page.keyboard.press('Enter');
-  await expect.poll(() => row.evaluate(async (el) => (await (el as HTMLIonItemSlidingElement).getOpenAmount()) !== 0)).toBe(true);
-  await page.keyboard.press('Escape');
-  await expect.poll(() => row.evaluate(async (el) => (await (el as HTMLIonItemSlidingElement).getOpenAmount()) === 0)).toBe(true);
+  await expect.poll(deleteHasFocus).toBe(true);
+  // An option that closes its row gives focus back to the row's button.
+  await row.locator('ion-item-option.reply').click();
+  await expect.poll(() => toastMessages(page)).toEqual(['Reply']);
   await expect(toggle).toBeFocused();
-  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
-  await expect(row.locator('ion-item-options')).toHaveJSProperty('inert', true);
+  await expect(options).toHaveJSProperty('inert', true);
 });
 
 test.describe('reorder handles move rows with the arrow keys', () => {
