@@ -258,6 +258,48 @@ test.describe('list-checkbox groups', () => {
   });
 });
 
+/** True when the control, or the box its shadow root draws, shows the focus ring. */
+const controlRing = (control: Locator) =>
+  control.evaluate((el) =>
+    [el, el.shadowRoot?.querySelector('[part="container"]')].some((node) => {
+      const style = node ? getComputedStyle(node) : null;
+      return !!style && style.outlineStyle !== 'none' && style.outlineWidth !== '0px';
+    }),
+  );
+
+/** Text fields and checkboxes reached by Tab: each shows the ring and takes what the keys do. */
+const FIELDS: { path: string; control: (page: Page) => Locator; acts: (page: Page, control: Locator) => Promise<void> }[] = [
+  ...['/form-validator', '/login', '/login1'].map((path) => ({
+    path,
+    control: (page: Page) => shown(page).locator('ion-input').first(),
+    acts: async (page: Page, control: Locator) => {
+      await page.keyboard.type('ada');
+      await expect(control).toHaveJSProperty('value', 'ada');
+    },
+  })),
+  ...['/checkbox1', '/checkbox2'].map((path) => ({
+    path,
+    control: (page: Page) => shown(page).locator('ion-checkbox').first(),
+    acts: async (page: Page, control: Locator) => {
+      const before = await control.evaluate((el) => (el as HTMLIonCheckboxElement).checked);
+      await page.keyboard.press('Space');
+      await expect(control).toHaveJSProperty('checked', !before);
+    },
+  })),
+];
+
+test.describe('text fields and checkboxes show the focus ring', () => {
+  for (const { path, control, acts } of FIELDS) {
+    test(path, async ({ page }) => {
+      await openApp(page, path);
+      const field = control(page);
+      await tabTo(page, field);
+      await expect.poll(() => controlRing(field)).toBe(true);
+      await acts(page, field);
+    });
+  }
+});
+
 test.describe('names and rings', () => {
   test('the sign-in fields show a focus ring and the social buttons are named by their brand', async ({ page }) => {
     await openApp(page, '/login-video');
