@@ -23,6 +23,15 @@ async function tabTo(page: Page, target: Locator, limit = 60): Promise<void> {
 /** True when the element, or what inside it has focus, draws a focus outline. */
 const ringOf = (el: Locator) => el.evaluate((node) => getComputedStyle(node).outlineStyle !== 'none' && getComputedStyle(node).outlineWidth !== '0px');
 
+/** True when the control, or the box or button its shadow root draws, shows the focus ring. */
+const controlRing = (control: Locator) =>
+  control.evaluate((el) =>
+    [el, el.shadowRoot?.querySelector('[part="container"], [part="native"]')].some((node) => {
+      const style = node ? getComputedStyle(node) : null;
+      return !!style && style.outlineStyle !== 'none' && style.outlineWidth !== '0px';
+    }),
+  );
+
 const focusedTitle = (page: Page) => page.evaluate(() => document.activeElement?.closest('ion-title')?.textContent?.trim() ?? null);
 
 test.describe('side menu from the keyboard', () => {
@@ -172,6 +181,7 @@ test.describe('sliding rows open their options from the keyboard', () => {
       await expect.poll(() => isOpen(row)).toBe(true);
       await expect(toggle).toHaveAttribute('aria-expanded', 'true');
       await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('ION-ITEM-OPTION');
+      expect(await controlRing(row.locator('ion-item-option').first())).toBe(true);
 
       await page.keyboard.press('Enter');
       await expect(rows).toHaveCount(count - 1);
@@ -257,15 +267,6 @@ test.describe('list-checkbox groups', () => {
     await expect.poll(() => checkbox.evaluate((el) => (el as HTMLIonCheckboxElement).checked)).toBe(!before);
   });
 });
-
-/** True when the control, or the box its shadow root draws, shows the focus ring. */
-const controlRing = (control: Locator) =>
-  control.evaluate((el) =>
-    [el, el.shadowRoot?.querySelector('[part="container"]')].some((node) => {
-      const style = node ? getComputedStyle(node) : null;
-      return !!style && style.outlineStyle !== 'none' && style.outlineWidth !== '0px';
-    }),
-  );
 
 /** Text fields and checkboxes reached by Tab: each shows the ring and takes what the keys do. */
 const FIELDS: { path: string; control: (page: Page) => Locator; acts: (page: Page, control: Locator) => Promise<void> }[] = [
