@@ -23,14 +23,18 @@ async function tabTo(page: Page, target: Locator, limit = 60): Promise<void> {
 /** True when the element, or what inside it has focus, draws a focus outline. */
 const ringOf = (el: Locator) => el.evaluate((node) => getComputedStyle(node).outlineStyle !== 'none' && getComputedStyle(node).outlineWidth !== '0px');
 
-/** True when the control, or the box or button its shadow root draws, shows the focus ring. */
+/**
+ * True when the focus ring shows on the control: on the control itself, on the box or button
+ * its shadow root draws, or, for a control inside a row, on the row's inner box.
+ */
 const controlRing = (control: Locator) =>
-  control.evaluate((el) =>
-    [el, el.shadowRoot?.querySelector('[part="container"], [part="native"]')].some((node) => {
+  control.evaluate((el) => {
+    const part = (host: Element | null | undefined) => host?.shadowRoot?.querySelector('[part="container"], [part="native"]');
+    return [el, part(el), part(el.closest('ion-item'))].some((node) => {
       const style = node ? getComputedStyle(node) : null;
       return !!style && style.outlineStyle !== 'none' && style.outlineWidth !== '0px';
-    }),
-  );
+    });
+  });
 
 const focusedTitle = (page: Page) => page.evaluate(() => document.activeElement?.closest('ion-title')?.textContent?.trim() ?? null);
 
@@ -260,8 +264,7 @@ test.describe('list-checkbox groups', () => {
     await page.keyboard.press('Tab');
     const checkbox = shown(page).locator('.box.active ion-checkbox').first();
     await expect(checkbox).toBeFocused();
-    const ring = await checkbox.evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('[part="container"]')!).outlineStyle);
-    expect(ring).not.toBe('none');
+    expect(await controlRing(checkbox)).toBe(true);
     const before = await checkbox.evaluate((el) => (el as HTMLIonCheckboxElement).checked);
     await page.keyboard.press('Space');
     await expect.poll(() => checkbox.evaluate((el) => (el as HTMLIonCheckboxElement).checked)).toBe(!before);
@@ -307,7 +310,7 @@ test.describe('names and rings', () => {
     const email = shown(page).locator('ion-input').first();
     await tabTo(page, email);
     await expect(email).toHaveClass(/has-focus/);
-    expect(await ringOf(email)).toBe(true);
+    expect(await controlRing(email)).toBe(true);
     for (const brand of ['Instagram', 'Pinterest', 'Twitter']) {
       await expect(shown(page).getByRole('button', { name: brand, exact: true })).toHaveCount(1);
     }
