@@ -33,9 +33,7 @@ export function screenStart(page: HTMLElement): HTMLElement {
  * While the menu is open, Tab on its last row goes round to the first (the kit's own wrap
  * sends it back to the last). Where the menu stands beside the content it never opens or
  * closes: it is part of the page's tab order, and screens opened from it get focus as every
- * new screen does. The kit's menu drops focus to the page body whenever it is asked to open or
- * close, even there, where it stays as it is; its rows' menu toggles ask it on every tap, and
- * the new screen's title may have taken focus by then. There the request is left out.
+ * new screen does.
  */
 @Directive({
   selector: 'ion-menu',
@@ -53,19 +51,6 @@ export class MenuFocusDirective {
    * and does not count.
    */
   private lastOutside?: Element;
-
-  constructor() {
-    void customElements.whenDefined('ion-menu').then(() => {
-      const menu = this.menu;
-      const setOpen = menu.setOpen.bind(menu);
-      menu.setOpen = (shouldOpen, animated, role) => (this.standsBeside() ? Promise.resolve(false) : setOpen(shouldOpen, animated, role));
-    });
-  }
-
-  /** Beside the content (the split pane shows it), where the menu neither opens nor closes. */
-  private standsBeside(): boolean {
-    return this.menu.classList.contains('menu-pane-visible');
-  }
 
   private isOpen(): boolean {
     return this.menu.classList.contains('show-menu');
