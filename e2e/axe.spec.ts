@@ -13,7 +13,7 @@ const ACCEPTED: Accepted[] = [
   },
   {
     rule: 'heading-order',
-    reason: 'Card and row headings keep their set levels (h3 to h6) under the screen title, the h1.',
+    reason: 'Card and row headings have the levels the screens are designed with (h3 to h6), under the screen title, the h1; a screen may go from the h1 straight to an h3.',
   },
   {
     rule: 'landmark-banner-is-top-level',
@@ -23,17 +23,18 @@ const ACCEPTED: Accepted[] = [
   {
     rule: 'color-contrast',
     on: 'app-tabs-default ion-tab-bar, app-tabs-top ion-tab-bar, app-tabs-bottom ion-tab-bar',
-    reason: 'These tab bars are coral with indigo labels and the selected label in white.',
+    reason: 'These tab bars are in the theme\'s secondary colour (coral) with labels in its primary colour (indigo), the selected one in white.',
   },
   {
     rule: 'color-contrast',
     on: 'app-profile4 .text-color-secondary, app-profile4 .promo',
-    reason: 'The shop profile sets its coral captions on the indigo cards.',
+    reason: 'The shop profile writes its captions and its promotion line in the secondary colour (coral) on cards in the primary colour (indigo).',
   },
   {
     rule: 'color-contrast',
     on: 'app-home-portfolio .tabs .active',
-    reason: 'The active portfolio filter is written in the accent colour, which elsewhere is a background for light text.',
+    reason:
+      'The active portfolio filter is written in the theme\'s active colour on the dark page. Other screens set light text on that colour (the mirrored news cards), so no one value reads well both ways.',
   },
 ];
 

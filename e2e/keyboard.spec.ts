@@ -23,6 +23,19 @@ async function tabTo(page: Page, target: Locator, limit = 60): Promise<void> {
 /** True when the element, or what inside it has focus, draws a focus outline. */
 const ringOf = (el: Locator) => el.evaluate((node) => getComputedStyle(node).outlineStyle !== 'none' && getComputedStyle(node).outlineWidth !== '0px');
 
+/**
+ * True when the focus ring shows on the control: on the control itself, on the box or button
+ * its shadow root draws, or, for a control inside a row, on the row's inner box.
+ */
+const controlRing = (control: Locator) =>
+  control.evaluate((el) => {
+    const part = (host: Element | null | undefined) => host?.shadowRoot?.querySelector('[part="container"], [part="native"]');
+    return [el, part(el), part(el.closest('ion-item'))].some((node) => {
+      const style = node ? getComputedStyle(node) : null;
+      return !!style && style.outlineStyle !== 'none' && style.outlineWidth !== '0px';
+    });
+  });
+
 const focusedTitle = (page: Page) => page.evaluate(() => document.activeElement?.closest('ion-title')?.textContent?.trim() ?? null);
 
 test.describe('side menu from the keyboard', () => {
@@ -172,6 +185,7 @@ test.describe('sliding rows open their options from the keyboard', () => {
       await expect.poll(() => isOpen(row)).toBe(true);
       await expect(toggle).toHaveAttribute('aria-expanded', 'true');
       await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('ION-ITEM-OPTION');
+      expect(await controlRing(row.locator('ion-item-option').first())).toBe(true);
 
       await page.keyboard.press('Enter');
       await expect(rows).toHaveCount(count - 1);
@@ -180,18 +194,31 @@ test.describe('sliding rows open their options from the keyboard', () => {
   }
 });
 
-test('/list-sliding: Escape closes the options and gives focus back to the row', async ({ page }) => {
+test('/list-sliding: Escape closes the options and gives focus back to the row; opened again at once, they take focus and answer a tap', async ({ page }) => {
+  await recordToasts(page);
   await openApp(page, '/list-sliding');
   const row = shown(page).locator('ion-item-sliding').first();
   const toggle = row.locator('.sliding-options-toggle');
+  const options = row.locator('ion-item-options');
+  const deleteHasFocus = () => page.evaluate(() => !!document.activeElement?.matches('ion-item-option.delete'));
   await tabTo(page, toggle);
+  // Twice: Enter right after Escape comes while the kit is still closing the row.
+  for (let round = 0; round < 2; round++) {
+    await page.keyboard.press('Enter');
+    await expect.poll(deleteHasFocus).toBe(true);
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await page.keyboard.press('Escape');
+    await expect(toggle).toBeFocused();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await expect(options).toHaveJSProperty('inert', true);
+  }
   await page.keyboard.press('Enter');
-  await expect.poll(() => row.evaluate(async (el) => (await (el as HTMLIonItemSlidingElement).getOpenAmount()) !== 0)).toBe(true);
-  await page.keyboard.press('Escape');
-  await expect.poll(() => row.evaluate(async (el) => (await (el as HTMLIonItemSlidingElement).getOpenAmount()) === 0)).toBe(true);
+  await expect.poll(deleteHasFocus).toBe(true);
+  // An option that closes its row gives focus back to the row's button.
+  await row.locator('ion-item-option.reply').click();
+  await expect.poll(() => toastMessages(page)).toEqual(['Reply']);
   await expect(toggle).toBeFocused();
-  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
-  await expect(row.locator('ion-item-options')).toHaveJSProperty('inert', true);
+  await expect(options).toHaveJSProperty('inert', true);
 });
 
 test.describe('reorder handles move rows with the arrow keys', () => {
@@ -237,12 +264,44 @@ test.describe('list-checkbox groups', () => {
     await page.keyboard.press('Tab');
     const checkbox = shown(page).locator('.box.active ion-checkbox').first();
     await expect(checkbox).toBeFocused();
-    const ring = await checkbox.evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('[part="container"]')!).outlineStyle);
-    expect(ring).not.toBe('none');
+    expect(await controlRing(checkbox)).toBe(true);
     const before = await checkbox.evaluate((el) => (el as HTMLIonCheckboxElement).checked);
     await page.keyboard.press('Space');
     await expect.poll(() => checkbox.evaluate((el) => (el as HTMLIonCheckboxElement).checked)).toBe(!before);
   });
+});
+
+/** Text fields and checkboxes reached by Tab: each shows the ring and takes what the keys do. */
+const FIELDS: { path: string; control: (page: Page) => Locator; acts: (page: Page, control: Locator) => Promise<void> }[] = [
+  ...['/form-validator', '/login', '/login1'].map((path) => ({
+    path,
+    control: (page: Page) => shown(page).locator('ion-input').first(),
+    acts: async (page: Page, control: Locator) => {
+      await page.keyboard.type('ada');
+      await expect(control).toHaveJSProperty('value', 'ada');
+    },
+  })),
+  ...['/checkbox1', '/checkbox2'].map((path) => ({
+    path,
+    control: (page: Page) => shown(page).locator('ion-checkbox').first(),
+    acts: async (page: Page, control: Locator) => {
+      const before = await control.evaluate((el) => (el as HTMLIonCheckboxElement).checked);
+      await page.keyboard.press('Space');
+      await expect(control).toHaveJSProperty('checked', !before);
+    },
+  })),
+];
+
+test.describe('text fields and checkboxes show the focus ring', () => {
+  for (const { path, control, acts } of FIELDS) {
+    test(path, async ({ page }) => {
+      await openApp(page, path);
+      const field = control(page);
+      await tabTo(page, field);
+      await expect.poll(() => controlRing(field)).toBe(true);
+      await acts(page, field);
+    });
+  }
 });
 
 test.describe('names and rings', () => {
@@ -251,7 +310,7 @@ test.describe('names and rings', () => {
     const email = shown(page).locator('ion-input').first();
     await tabTo(page, email);
     await expect(email).toHaveClass(/has-focus/);
-    expect(await ringOf(email)).toBe(true);
+    expect(await controlRing(email)).toBe(true);
     for (const brand of ['Instagram', 'Pinterest', 'Twitter']) {
       await expect(shown(page).getByRole('button', { name: brand, exact: true })).toHaveCount(1);
     }

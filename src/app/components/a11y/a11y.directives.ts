@@ -105,24 +105,45 @@ function rowName(row: Element | null): string {
   return text.replace(/\s+/g, ' ').trim();
 }
 
+/** Resolves once `test` holds for `el`'s classes (at once if it holds now). */
+function whenClasses(el: Element, test: (classes: DOMTokenList) => boolean): Promise<void> {
+  if (test(el.classList)) return Promise.resolve();
+  return new Promise((done) => {
+    const observer = new MutationObserver(() => {
+      if (!test(el.classList)) return;
+      observer.disconnect();
+      done();
+    });
+    observer.observe(el, { attributes: true, attributeFilter: ['class'] });
+  });
+}
+
+/** The kit marks a row that has just closed for a moment, during which it must not reopen. */
+const isClosing = (classes: DOMTokenList) => classes.contains('item-sliding-closing');
+/** A row shows its options, on either side, and is not closing. */
+const showsOptions = (classes: DOMTokenList) =>
+  !isClosing(classes) && (classes.contains('item-sliding-active-options-end') || classes.contains('item-sliding-active-options-start'));
+/** A row at rest: closed, and done closing. */
+const atRest = (classes: DOMTokenList) => !isClosing(classes) && !classes.contains('item-sliding-active-slide');
+
 /**
  * Gives a sliding row a keyboard way to its options. A button that shows only while it has
- * focus opens the options the way a swipe does; focus moves to the first option, and Escape
- * closes them again. While closed, the options are out of the tab order.
+ * focus opens the options the way a swipe does; focus moves to the first option. Escape closes
+ * them again, and focus goes back to the button. While closed, the options are out of
+ * the tab order. The row's state is read from the kit's own classes, however it was opened or
+ * closed (a swipe, a tap elsewhere, the keys).
  */
 @Directive({ selector: 'ion-item-sliding' })
 export class SlidingOptionsKeysDirective implements OnDestroy {
   private readonly el = inject<ElementRef<HTMLIonItemSlidingElement>>(ElementRef);
   private toggle?: HTMLButtonElement;
-  /** Follows the row's state, however it was opened or closed. */
-  private readonly onDrag = (ev: Event) => this.setOpen((ev as CustomEvent<{ amount: number }>).detail.amount !== 0);
+  private readonly watch = new MutationObserver(() => this.follow());
+  /** An opening or closing asked for from the keyboard that has not finished yet. */
+  private moving = false;
   private readonly onKey = (ev: KeyboardEvent) => {
     if (ev.key !== 'Escape' || !this.isOpen()) return;
     ev.stopPropagation();
-    void this.el.nativeElement.close().then(() => {
-      this.setOpen(false);
-      this.toggle?.focus();
-    });
+    void this.close();
   };
 
   constructor() {
@@ -146,13 +167,13 @@ export class SlidingOptionsKeysDirective implements OnDestroy {
     });
     item.append(toggle);
     this.toggle = toggle;
-    sliding.addEventListener('ionDrag', this.onDrag);
     sliding.addEventListener('keydown', this.onKey);
+    this.watch.observe(sliding, { attributes: true, attributeFilter: ['class'] });
     this.setOpen(false);
   }
 
   ngOnDestroy(): void {
-    this.el.nativeElement.removeEventListener('ionDrag', this.onDrag);
+    this.watch.disconnect();
     this.el.nativeElement.removeEventListener('keydown', this.onKey);
   }
 
@@ -164,26 +185,52 @@ export class SlidingOptionsKeysDirective implements OnDestroy {
     return this.toggle?.getAttribute('aria-expanded') === 'true';
   }
 
+  private async close(): Promise<void> {
+    await this.el.nativeElement.close();
+    this.setOpen(false);
+  }
+
   private async toggleOptions(): Promise<void> {
-    const sliding = this.el.nativeElement;
-    if (this.isOpen()) {
-      await sliding.close();
-      this.setOpen(false);
-      return;
+    // A second press while the row is still moving waits for nothing: the first one decides.
+    if (this.moving) return;
+    this.moving = true;
+    try {
+      if (this.isOpen()) await this.close();
+      else await this.openOptions();
+    } finally {
+      this.moving = false;
     }
+  }
+
+  private async openOptions(): Promise<void> {
+    const sliding = this.el.nativeElement;
+    // Reopened before the kit has finished closing it, the row would hide its options for a
+    // moment (taking focus away from them) and leave them untappable for good: wait until the
+    // row is at rest.
+    await whenClasses(sliding, atRest);
     // The end side is the one a swipe towards the start uncovers; a row with only start
     // options opens those.
-    const side = this.options().some((o) => o.side !== 'start') ? 'end' : 'start';
-    await sliding.open(side);
+    const options = this.options();
+    const shown = options.find((o) => o.side !== 'start') ?? options[0];
+    if (!shown) return;
+    await sliding.open(shown.side === 'start' ? 'start' : 'end');
+    // The kit shows the options a frame into the opening; then the first one takes focus.
+    await whenClasses(sliding, showsOptions);
     this.setOpen(true);
-    const option = this.el.nativeElement.querySelector<HTMLElement>(`ion-item-options[side="${side}"] ion-item-option`);
-    // The option's own button sits in its shadow root; it takes focus once the kit has made
-    // the options visible, a few frames into the opening.
-    const button = option?.shadowRoot?.querySelector<HTMLElement>('button, a') ?? option;
-    for (let frame = 0; button && frame < 60 && document.activeElement !== option; frame++) {
-      button.focus();
-      await new Promise((done) => requestAnimationFrame(done));
-    }
+    const option = shown.querySelector<HTMLElement>('ion-item-option');
+    (option?.shadowRoot?.querySelector<HTMLElement>('button, a') ?? option)?.focus();
+  }
+
+  /**
+   * Follows the kit's state. Options that close while one of them has focus (an option that
+   * closes its row, a tap elsewhere) give it back to the row's button.
+   */
+  private follow(): void {
+    const open = showsOptions(this.el.nativeElement.classList);
+    const active = document.activeElement;
+    const hadFocus = !open && !!active && this.options().some((o) => o.contains(active));
+    this.setOpen(open);
+    if (hadFocus) this.toggle?.focus();
   }
 
   private setOpen(open: boolean): void {
