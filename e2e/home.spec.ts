@@ -27,10 +27,11 @@ async function expectSections(screen: Locator) {
   await expect(screen.locator('custom-slides swiper-slide')).toHaveCount(5);
 
   const highlights = screen.locator('.content ion-col');
-  expect(await texts(highlights.locator('h4'))).toEqual(['Design', 'Quellon Native', 'UI Components', 'Publishing']);
+  // The sections may still be coming in one after the other: these checks wait for them.
+  await expect(highlights.locator('h4')).toHaveText(['Design', 'Quellon Native', 'UI Components', 'Publishing']);
 
   const features = screen.locator('.features ion-col');
-  expect(await texts(features.locator('h4'))).toEqual(['Responsive', 'Quellon Native', 'UI Components', 'Support']);
+  await expect(features.locator('h4')).toHaveText(['Responsive', 'Quellon Native', 'UI Components', 'Support']);
   await expect(features.locator('ion-button', { hasText: 'Read More' })).toHaveCount(4);
 
   const team = screen.locator('.team ion-card');
@@ -47,7 +48,7 @@ async function expectSections(screen: Locator) {
   await expect(news).toHaveCount(4);
   expect(new Set(await texts(news.locator('ion-card-content'))).size).toBe(1);
 
-  expect(await texts(screen.locator('.screen-head h2'))).toEqual(['Features', 'Our Team', 'Latest News']);
+  await expect(screen.locator('.screen-head h2')).toHaveText(['Features', 'Our Team', 'Latest News']);
 
   // Two entries to a line in every list
   for (const items of [highlights, features, team, news]) {

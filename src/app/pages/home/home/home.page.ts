@@ -4,8 +4,8 @@ import { underFirstFrame } from '../../../services/first-frame';
 import { whenIdle } from '../../../services/first-screen';
 import { HomeService } from '../../../services/home.service';
 
-/** The screen's parts under the slider: the highlights, the features, and the rest. */
-const PARTS = 3;
+/** The screen's parts under the header: the slider, the highlights, the features, the team, the model and the news. */
+const PARTS = 6;
 
 /**
  * The start screen: a one-page landing page built from the home service's fixed lists, under
@@ -31,7 +31,7 @@ export class HomePage {
   };
 
   /**
-   * How many of the parts under the slider are made. All of them at once, except behind the
+   * How many of the parts under the header are made. All of them at once, except behind the
    * prerendered copy of the start page, which shows the whole screen meanwhile: there one part
    * follows the other in idle moments, so that no single task of the start holds the page up
    * for long (the copy gives way once the screen fills the window).
