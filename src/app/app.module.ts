@@ -1,7 +1,7 @@
 import { NgComponentOutlet } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy, RouterModule } from '@angular/router';
+import { RouteReuseStrategy, Router, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -67,6 +67,12 @@ addIcons(appIcons);
     // 8. the rich-text editor: the binding's own default modules
     provideQuillConfig({ modules: defaultModules }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // 9. start-up in short tasks: the router and the kit are set up in one, the root view is
+    //    made in the next, so that a tap or a paint can come in between on a slow phone
+    provideAppInitializer(() => {
+      inject(Router);
+      return new Promise<void>((resolve) => setTimeout(resolve));
+    }),
   ],
   bootstrap: [AppRootComponent],
 })
