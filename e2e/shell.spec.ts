@@ -46,7 +46,9 @@ test.describe('start-up', () => {
       reading.push(res.text().then((text) => void (text.includes('FirebaseError') && sdkScripts.push(res.url()))));
     });
     await openApp(page, '/home');
-    // The other screens' modules are preloaded one at a time: wait until the last has come.
+    // The other screens' modules are preloaded one at a time, at once when the person is about
+    // to leave the first screen (a menu button's pointer-down): wait until the last has come.
+    await page.locator('ion-menu-button').first().dispatchEvent('pointerdown');
     let seen = -1;
     await expect
       .poll(async () => {

@@ -4,7 +4,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { backPressAction } from './back-button-rule';
 import { handOverFirstFrame } from './services/first-frame';
-import { afterFirstScreen, whenIdle } from './services/first-screen';
+import { afterFirstScreen, leavingFirstScreen, whenIdle } from './services/first-screen';
 import { LazyToast } from './services/lazy-toast';
 import { LOAD_FAILURE_MESSAGE, LoadFailureService, NO_SCREEN_MESSAGE } from './services/load-failure.service';
 import { NativeShellService } from './services/native-shell.service';
@@ -63,6 +63,8 @@ export class AppRootComponent {
   }
 
   makeMenu(): void {
+    // The other screens are about to be wanted: their code need not wait any longer.
+    leavingFirstScreen();
     if (this.menuWanted) return;
     this.menuWanted = true;
     this.pending.run(() => sideMenuCode().then((menu) => this.sideMenu.set(menu)));

@@ -1,6 +1,7 @@
 import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
+import { afterFirstScreen, leavingFirstScreen, whenIdle } from './services/first-screen';
 
 /** Resolves once `check` holds, looking again on every timer turn (the queue starts in idle time). */
 async function until(check: () => boolean): Promise<void> {
@@ -8,6 +9,18 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 describe('PreloadAfterFirstScreen', () => {
+  // First, as the start is over only once per page: the later cases start at once.
+  it('waits after the first screen until the person is about to leave it', async () => {
+    const strategy = new PreloadAfterFirstScreen();
+    const started: string[] = [];
+    const a = firstValueFrom(strategy.preload({ path: 'a' }, () => (started.push('a'), of('a'))));
+    await afterFirstScreen();
+    await new Promise<void>((idle) => whenIdle(idle));
+    expect(started).toEqual([]);
+    leavingFirstScreen();
+    await expect(a).resolves.toBe('a');
+  });
+
   it.each([
     ['hands on what the module loader gives', () => of('module'), 'module'],
     ['turns a failed load into nothing, leaving the module to its first navigation', () => throwError(() => new Error('offline')), null],

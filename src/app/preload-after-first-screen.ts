@@ -2,12 +2,13 @@ import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, Subscription, catchError, finalize, of } from 'rxjs';
 
-import { afterFirstScreen, whenIdle } from './services/first-screen';
+import { afterStart, whenIdle } from './services/first-screen';
 
 /**
  * Preloads every lazily loaded module, as `PreloadAllModules` does, but never in the way of
- * what a person sees: nothing starts before the first screen has been drawn, then one module
- * at a time, each started in an idle moment of the page. Fetching and running some ninety
+ * what a person sees: nothing starts before the start is over (the first screen drawn, and
+ * then a few quiet seconds, or the side menu about to show), then one module at a time, each
+ * started in an idle moment of the page. Fetching and running some ninety
  * modules at once would hold up the first screen and every tap made meanwhile.
  *
  * When a module that is loading asks for its own child routes (the tab and gallery screens),
@@ -62,7 +63,7 @@ export class PreloadAfterFirstScreen implements PreloadingStrategy {
   private startNext(): void {
     if (this.release || this.scheduled || !this.waiting.length) return;
     this.scheduled = true;
-    void afterFirstScreen().then(() =>
+    void afterStart().then(() =>
       whenIdle(() => {
         this.scheduled = false;
         if (!this.release) this.waiting.shift()?.();

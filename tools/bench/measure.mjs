@@ -39,11 +39,40 @@ async function openPage(browser) {
   return { context, page, cdp, errors };
 }
 
-/** Loads `path` and waits until the screen shows and the network (preloading) is quiet. */
+/** Loads `path` and waits until the screen shows and the network is quiet. */
 async function load(page, base, path) {
   await page.goto(base + path);
   await page.locator(SHOWN).first().waitFor({ timeout: 30_000 });
   await page.waitForLoadState('networkidle', { timeout: 60_000 });
+}
+
+/**
+ * Loads `path` and waits until the other screens' code is preloaded. The app holds its
+ * preloading back for a few seconds after the start unless the person is about to leave the
+ * first screen: the pointer-down of a menu button, as a tap begins, starts it at once.
+ */
+async function loadAndPreload(page, base, path) {
+  await load(page, base, path);
+  let pending = 0;
+  let last = Date.now();
+  const started = () => ((pending += 1), (last = Date.now()));
+  const ended = () => ((pending -= 1), (last = Date.now()));
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await page.locator(`${SHOWN} ion-menu-button`).first().dispatchEvent('pointerdown');
+    // Quiet as the load's own wait counts it: no request for half a second.
+    const end = Date.now() + 60_000;
+    while (pending > 0 || Date.now() - last < 500) {
+      if (Date.now() > end) throw new Error('The preloading did not end within a minute.');
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
 }
 
 /**
@@ -223,7 +252,7 @@ export async function navigationSweeps(browser, base, { addresses, menu, sweeps 
   const heap = { perSweep: [], domPerSweep: [] };
   let completed = 0;
   try {
-    await load(page, base, '/home');
+    await loadAndPreload(page, base, '/home');
     // A timed navigation: a real menu tap, or the router's popstate path.
     const navigate = async (url, sweep) => {
       // The router ignores a link to the address it shows already.
@@ -314,7 +343,7 @@ export async function longTasks(browser, base, { entranceMs = 3000 } = {}) {
   const tasksBetween = (from, to) =>
     page.evaluate(([a, b]) => window.__probe.longTasks.filter((t) => t.t + t.ms >= a && t.t <= b), [from, to]);
   try {
-    await load(page, base, '/home');
+    await loadAndPreload(page, base, '/home');
 
     await page.evaluate(() => window.__probe.arm());
     await page.evaluate(() => window.__probe.go('/flip-list'));

@@ -60,6 +60,35 @@ export function afterFirstScreen(): Promise<void> {
 }
 
 /**
+ * How long the first screen is left to itself before the work for the other screens starts
+ * on its own, in ms. On a slow phone the start-up leaves its last tasks in these seconds
+ * (images, the slider, the lower sections); a person about to go elsewhere cuts it short.
+ */
+const START_SETTLES_MS = 3000;
+
+let startOver: Promise<void> | undefined;
+let leaving: () => void = () => undefined;
+
+/**
+ * Resolves once the start is over: the first screen has been drawn, and then the person is
+ * about to leave it (`leavingFirstScreen()`) or `START_SETTLES_MS` have passed. Work for the
+ * other screens (preloading their code) waits for this, so that it does not lengthen the
+ * start of the screen the person sees.
+ */
+export function afterStart(): Promise<void> {
+  return (startOver ??= new Promise<void>((resolve) => {
+    leaving = () => void afterFirstScreen().then(resolve);
+    void afterFirstScreen().then(() => setTimeout(resolve, START_SETTLES_MS));
+  }));
+}
+
+/** The person is about to leave the first screen (the side menu is about to show): `afterStart()` resolves without waiting longer. */
+export function leavingFirstScreen(): void {
+  void afterStart();
+  leaving();
+}
+
+/**
  * Runs `task` when the browser has nothing else to do: in an idle callback, or shortly after
  * the current work where the engine has none (WebKit). Returns a function that cancels it.
  */
