@@ -75,7 +75,8 @@ async function main() {
   results.seconds = Math.round((Date.now() - started) / 1000);
 
   console.log(`\n${formatTable(rows, { baseline: baseRows, baselineName: baseline ? `${baseline.ref} (${baseline.commit})` : undefined })}\n`);
-  if (baseline) results.baseline = { ref: baseline.ref, commit: baseline.commit, rows: baseRows.filter((r) => !r.section) };
+  // The baseline's navigation samples by address go along, to compare one address in both builds.
+  if (baseline) results.baseline = { ref: baseline.ref, commit: baseline.commit, rows: baseRows.filter((r) => !r.section), navigation: baseline.navigation?.routes };
   const parts = results.bundle.firstLoadContents.map((p) => `${p.name} ${kB(p.bytes)}`).join(', ');
   console.log(`First load by package (minified, before gzip): ${parts}`);
   const slow = results.navigation.routes.filter(
