@@ -96,6 +96,49 @@ test.describe('a screen whose code cannot be loaded', () => {
     });
   }
 
+  // Parts of the app whose code comes when they are first about to show.
+  const parts = [
+    {
+      what: 'the side menu',
+      selector: 'custom-side-menu',
+      message: 'The menu could not be loaded. Check your connection and try again.',
+      open: (page: Page) => shown(page).locator('ion-menu-button').click(),
+      close: (page: Page) =>
+        expect
+          .poll(() =>
+            page.evaluate(async () => {
+              const menu = document.querySelector('ion-menu')!;
+              await menu.close(false);
+              return menu.classList.contains('show-menu');
+            }),
+          )
+          .toBe(false),
+      made: (page: Page) => page.locator('custom-side-menu ion-item').first(),
+    },
+    {
+      what: 'the header search',
+      selector: 'custom-header-search-row',
+      message: 'The search could not be loaded. Check your connection and try again.',
+      open: (page: Page) => shown(page).locator('custom-header .search-button').click(),
+      close: (page: Page) => shown(page).locator('custom-header .search-button').click(),
+      made: (page: Page) => shown(page).locator('custom-header-search-row ion-searchbar'),
+    },
+  ];
+  for (const { what, selector, message, open, close, made } of parts) {
+    test(`${what} without its code says so as it opens; once the network is back, it opens whole`, async ({ page, problems }) => {
+      const restore = await cutOff(page, problems, definedIn(selector));
+      await openApp(page, '/home');
+      await open(page);
+      await expect.poll(() => toastMessages(page)).toEqual([message]);
+      await expect(made(page)).toHaveCount(0);
+
+      await restore();
+      await close(page);
+      await open(page);
+      await expect(made(page)).toBeVisible();
+    });
+  }
+
   test('the rich-text editor opens after the network has gone: its library comes with the preloaded screens', async ({ page, problems }) => {
     const library = page.waitForResponse((res) => res.url().endsWith(`/${editorLibrary()}`));
     await openApp(page, '/home');

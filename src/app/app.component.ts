@@ -6,19 +6,22 @@ import { backPressAction } from './back-button-rule';
 import { handOverFirstFrame } from './services/first-frame';
 import { afterFirstScreen, leavingFirstScreen, whenIdle } from './services/first-screen';
 import { LazyToast } from './services/lazy-toast';
-import { LOAD_FAILURE_MESSAGE, LoadFailureService, NO_SCREEN_MESSAGE } from './services/load-failure.service';
+import { LOAD_FAILURE_MESSAGE, LoadFailureService, NO_SCREEN_MESSAGE, loadFailureOf } from './services/load-failure.service';
+import { loadOnce } from './services/load-once';
 import { NativeShellService } from './services/native-shell.service';
 import { MenuEntry, buildPageList } from './side-menu';
 
 export const EXIT_TOAST = 'Press back again to exit App';
 
-let sideMenuLoading: Promise<{ component: Type<unknown>; module: Type<unknown> }> | undefined;
 /** The side menu's accordion and its module, fetched once. */
-const sideMenuCode = () =>
-  (sideMenuLoading ??= import('./components/custom-side-menu/custom-side-menu.module').then((m) => ({
+const sideMenuCode = loadOnce(() =>
+  import('./components/custom-side-menu/custom-side-menu.module').then((m) => ({
     component: m.CustomSideMenuComponent,
     module: m.CustomSideMenuModule,
-  })));
+  })),
+);
+
+export const MENU_LOAD_FAILURE = loadFailureOf('The menu');
 
 @Component({
   selector: 'app-root',
@@ -48,26 +51,39 @@ export class AppRootComponent {
    * when the menu is first about to show: on the pointer-down of a menu button (so they are
    * drawn before the menu slides in on the click), when the menu starts opening some other way
    * (a swipe from the edge, a key), or at once where the split pane shows the menu beside the
-   * content. Their code comes in an idle moment after the first screen, or then.
+   * content. Their code comes in an idle moment after the first screen, or then. If it cannot
+   * be fetched, the menu says so as it opens, and the next opening tries again.
    */
   readonly sideMenu = signal<{ component: Type<unknown>; module: Type<unknown> } | null>(null);
   private readonly pending = inject(PendingTasks);
-  private menuWanted = false;
+  private readonly menuMade = loadOnce(async () => {
+    const done = this.pending.add();
+    try {
+      this.sideMenu.set(await sideMenuCode());
+    } finally {
+      done();
+    }
+  });
 
   constructor() {
     // On the prerendered start page, the static copy of the first screen gives way once the
     // app has drawn that screen.
     handOverFirstFrame(inject(Router));
-    void afterFirstScreen().then(() => whenIdle(() => void sideMenuCode()));
+    void afterFirstScreen().then(() => whenIdle(() => void sideMenuCode().catch(() => undefined)));
     this.initializeApp();
   }
 
+  /** Makes the menu's contents ahead of its showing; a failure is left to the opening to report. */
   makeMenu(): void {
     // The other screens are about to be wanted: their code need not wait any longer.
     leavingFirstScreen();
-    if (this.menuWanted) return;
-    this.menuWanted = true;
-    this.pending.run(() => sideMenuCode().then((menu) => this.sideMenu.set(menu)));
+    this.menuMade().catch(() => undefined);
+  }
+
+  /** The menu starts to open: its contents are made now if they are not yet, or it says why not. */
+  menuOpening(): void {
+    leavingFirstScreen();
+    this.menuMade().catch(() => this.toastProvider.show(MENU_LOAD_FAILURE).catch(() => undefined));
   }
 
   @HostListener('document:pointerdown', ['$event'])
@@ -76,7 +92,7 @@ export class AppRootComponent {
   }
 
   onSplitPane(event: Event): void {
-    if ((event as CustomEvent<{ visible: boolean }>).detail?.visible) this.makeMenu();
+    if ((event as CustomEvent<{ visible: boolean }>).detail?.visible) this.menuOpening();
   }
 
   initializeApp(): void {

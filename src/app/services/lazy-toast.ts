@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 
-import type { ToastProvider } from './toast.provider';
+import { loadOnce } from './load-once';
 
 /**
  * `ToastProvider` for code in the first download: the helper (with the kit's toast) is
@@ -10,7 +10,7 @@ import type { ToastProvider } from './toast.provider';
 @Injectable({ providedIn: 'root' })
 export class LazyToast {
   private readonly injector = inject(Injector);
-  private provider?: Promise<ToastProvider>;
+  private readonly load = loadOnce(() => import('./toast.provider').then((m) => this.injector.get(m.ToastProvider)));
 
   /** Shows `message` with `ToastProvider.show` (bottom, 2000 ms). */
   async show(message: string): Promise<void> {
@@ -20,16 +20,5 @@ export class LazyToast {
   /** Fetches the toast's code now, so that a toast can still be shown once the network is gone. */
   preload(): void {
     this.load().catch(() => undefined);
-  }
-
-  private load(): Promise<ToastProvider> {
-    this.provider ??= import('./toast.provider').then(
-      (m) => this.injector.get(m.ToastProvider),
-      (err: unknown) => {
-        this.provider = undefined;
-        throw err;
-      },
-    );
-    return this.provider;
   }
 }

@@ -5,7 +5,9 @@ import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { afterFirstScreen } from './first-screen';
 import { LazyToast } from './lazy-toast';
 
-export const LOAD_FAILURE_MESSAGE = 'This screen could not be loaded. Check your connection and try again.';
+/** The message for a part of the app whose code could not be fetched, e.g. "This screen". */
+export const loadFailureOf = (part: string) => `${part} could not be loaded. Check your connection and try again.`;
+export const LOAD_FAILURE_MESSAGE = loadFailureOf('This screen');
 export const NO_SCREEN_MESSAGE = 'There is no screen at this address.';
 
 /**

@@ -2,11 +2,15 @@ import { Component, PendingTasks, Type, inject, input, output, signal } from '@a
 import type { SearchbarCustomEvent, SearchbarInputEventDetail } from '@ionic/core/components';
 
 import { afterFirstScreen, whenIdle } from '../../services/first-screen';
+import { LazyToast } from '../../services/lazy-toast';
+import { loadFailureOf } from '../../services/load-failure.service';
+import { loadOnce } from '../../services/load-once';
 import type { SearchRowHost } from './header-search-row.component';
 
-let searchRowCode: Promise<Type<unknown>> | undefined;
 /** The search row's code, fetched once for every header. */
-const searchRowComponent = () => (searchRowCode ??= import('./header-search-row.component').then((m) => m.HeaderSearchRowComponent));
+const searchRowComponent = loadOnce(() => import('./header-search-row.component').then((m) => m.HeaderSearchRowComponent));
+
+export const SEARCH_LOAD_FAILURE = loadFailureOf('The search');
 
 /**
  * The home screens' page header: menu button, title, a search button that slides a search
@@ -29,30 +33,40 @@ export class CustomHeaderComponent implements SearchRowHost {
   /**
    * The search row's contents, once made. Their code comes in an idle moment after the first
    * screen, or at the pointer-down on the search button, and they are made when the row first
-   * opens; from then on they stay.
+   * opens; from then on they stay. If the code cannot be fetched, opening the row says so, and
+   * the next press tries again.
    */
   readonly searchRow = signal<Type<unknown> | null>(null);
   private readonly pending = inject(PendingTasks);
+  private readonly toast = inject(LazyToast);
   private wanted = false;
 
   constructor() {
-    void afterFirstScreen().then(() => whenIdle(() => void searchRowComponent()));
+    void afterFirstScreen().then(() => whenIdle(() => void searchRowComponent().catch(() => undefined)));
   }
 
-  /** Fetches the search row's code (once for all headers) and, if the row was opened, makes it. */
-  loadSearchRow(): void {
-    this.pending.run(() =>
-      searchRowComponent().then((row) => {
-        if (this.wanted) this.searchRow.set(row);
-      }),
-    );
+  /**
+   * Fetches the search row's code (once for all headers) and, if the row was opened, makes it.
+   * A failure is told only when `sayIfFailed`: the press that opens the row.
+   */
+  loadSearchRow(sayIfFailed = false): void {
+    const done = this.pending.add();
+    searchRowComponent()
+      .then(
+        (row) => {
+          if (this.wanted) this.searchRow.set(row);
+        },
+        () => {
+          if (sayIfFailed) this.toast.show(SEARCH_LOAD_FAILURE).catch(() => undefined);
+        },
+      )
+      .finally(done);
   }
 
   toggle(): void {
-    if (!this.wanted) {
-      this.wanted = true;
-      this.loadSearchRow();
-    }
+    this.wanted = true;
+    const opening = !this.isActive();
+    if (opening && !this.searchRow()) this.loadSearchRow(true);
     this.isActive.update((open) => !open);
   }
 
