@@ -76,6 +76,9 @@ function audit(chrome, server, name) {
     tbt: value('total-blocking-time'),
     cls: value('cumulative-layout-shift'),
     si: value('speed-index'),
+    // Lighthouse's own measure of this machine's speed: its simulated phone slows the machine's
+    // task times down 4x, so blocking time grows on a slower or busier machine.
+    hostIndex: report.environment?.benchmarkIndex ?? null,
     consoleErrors: (report.audits['errors-in-console']?.details?.items ?? []).map((i) => i.description ?? i.source ?? 'error'),
   };
 }
@@ -87,6 +90,7 @@ const FIGURES = [
   ['total blocking time', 'tbt', { max: BUDGETS.lighthouseTbtMs }, ms],
   ['cumulative layout shift', 'cls', { max: BUDGETS.layoutShift }, (v) => v.toFixed(3)],
   ['speed index', 'si', {}, ms],
+  ['machine speed (Lighthouse benchmark index)', 'hostIndex', {}, (v) => String(Math.round(v))],
 ];
 
 /** The table rows: medians of `samples` beside their budgets, every run's figure in the note. */
