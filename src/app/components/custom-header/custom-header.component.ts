@@ -50,17 +50,16 @@ export class CustomHeaderComponent implements SearchRowHost {
    * A failure is told only when `sayIfFailed`: the press that opens the row.
    */
   loadSearchRow(sayIfFailed = false): void {
-    const done = this.pending.add();
-    searchRowComponent()
-      .then(
+    this.pending.run(() =>
+      searchRowComponent().then(
         (row) => {
           if (this.wanted) this.searchRow.set(row);
         },
         () => {
           if (sayIfFailed) this.toast.show(SEARCH_LOAD_FAILURE).catch(() => undefined);
         },
-      )
-      .finally(done);
+      ),
+    );
   }
 
   toggle(): void {
