@@ -37,6 +37,8 @@ export async function launchFirefox({ executablePath, width, height, initScript 
 
   return {
     name: 'firefox',
+    /** Why this engine can no longer be driven, or null. */
+    gone: () => (browser.connected ? null : 'Firefox closed'),
     async open(url) {
       [failed, leaving] = [[], true];
       await page.goto(url, { waitUntil: 'load' });

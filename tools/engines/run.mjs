@@ -21,6 +21,8 @@ const WIDTH = 390;
 const HEIGHT = 844;
 /** Longer than any check takes: past it the engine is taken to hang and is started again. */
 const STEP_LIMIT = 90_000;
+/** How long a plain script may take in an engine that still works. */
+const ANSWER_LIMIT = 15_000;
 const SHOTS = 'tmp/engines';
 
 const args = process.argv.slice(2);
@@ -36,6 +38,8 @@ for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.e
 const initScript = ['collector.js', 'in-page.js'].map((f) => readFileSync(join(import.meta.dirname, f), 'utf8')).join('\n');
 const LAUNCH = { firefox: launchFirefox, webkit: launchWebKit };
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+/** An error's first line; the drivers throw some with no message at all. */
+const describe = (err) => String(err?.message ?? '').split('\n')[0] || err?.name || String(err);
 
 /**
  * Serves the build as the Chromium tests do (with the content policy) on a free port of
@@ -69,20 +73,45 @@ async function runEngine(name, found) {
   const launch = () => LAUNCH[name]({ ...found, width: WIDTH, height: HEIGHT, initScript });
   let engine = await launch();
   const failures = [];
+  const restarts = [];
   const times = {};
 
-  /** One check on a fresh page: its faults are what it throws plus what the page and server saw. */
-  async function check(address, what, body) {
+  /** Why the engine cannot go on after `err`, or null: what it reports, else whether it answers. */
+  async function lost(err) {
+    if (/took over/.test(err.message)) return err.message;
+    const why = engine.gone();
+    if (why) return why;
+    return withLimit(engine.run(() => true), ANSWER_LIMIT, 'a plain script').then(
+      () => null,
+      (e) => `the engine does not answer (${describe(e)})`,
+    );
+  }
+
+  /**
+   * One check on a fresh page: its faults are what it throws plus what the page and server saw.
+   * An engine that ends or stops answering under a check is started again, and the check runs
+   * once more on it: a page that brings the engine down every time still fails.
+   */
+  async function check(address, what, body, again = false) {
     misses.length = 0;
     let faults = [];
     try {
       await withLimit(body(), STEP_LIMIT, what);
       faults = [...(await engine.problems()), ...misses];
     } catch (err) {
-      faults = [err.message.split('\n')[0], ...(await engine.problems().catch(() => [])), ...misses];
-      if (/took over/.test(err.message)) {
+      const why = await lost(err);
+      if (why) {
         await engine.close().catch(() => {});
         engine = await launch();
+        if (!again) {
+          const seen = describe(err) === why ? why : `${describe(err)}; ${why}`;
+          restarts.push(`${address} (${what}): ${seen}`);
+          log(`${address} (${what}): ${seen}; started it again for one more try`);
+          return check(address, what, body, true);
+        }
+        faults = [describe(err), why];
+      } else {
+        faults = [describe(err), ...(await engine.problems().catch(() => [])), ...misses];
       }
     }
     if (!faults.length) return true;
@@ -122,7 +151,7 @@ async function runEngine(name, found) {
     await engine.close().catch(() => {});
     server.close();
   }
-  return { failures, times };
+  return { failures, restarts, times };
 }
 
 const wanted = names.length ? names : ENGINE_NAMES;
@@ -155,6 +184,7 @@ for (const [name, result] of results) {
   const took = Object.entries(result.times).map(([phase, ms]) => `${phase} ${seconds(ms)}`).join(', ');
   console.log(`  ${name}: ${result.failures.length ? `${result.failures.length} failed` : 'all passed'} (${took})`);
   for (const failure of result.failures) console.log(`    ${failure}`);
+  for (const restart of result.restarts) console.log(`    started again after ${restart}`);
   if (result.failures.length) failed = true;
 }
 process.exit(failed ? 1 : 0);

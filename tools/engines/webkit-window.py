@@ -47,6 +47,8 @@ def create_view(_session):
     window.set_decorated(False)
     window.add(view)
     window.connect('destroy', lambda _w: Gtk.main_quit())
+    # The page's process can end under the session (a crash, the memory limit): say so, and why.
+    view.connect('web-process-terminated', lambda _v, reason: print(f'page process ended: {reason.value_nick}', flush=True))
     window.show_all()
     return view
 

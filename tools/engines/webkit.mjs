@@ -25,8 +25,12 @@ function freePort() {
 function start(command, args, env) {
   const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
   child.output = '';
+  child.stdoutText = '';
   child.stderr.on('data', (d) => (child.output += d));
-  child.stdout.on('data', (d) => (child.output += d));
+  child.stdout.on('data', (d) => {
+    child.output += d;
+    child.stdoutText += d;
+  });
   return child;
 }
 
@@ -56,11 +60,12 @@ export async function launchWebKit({ driverPath, python, width, height, initScri
   };
   process.once('exit', stop);
   try {
-    // -displayfd: the server picks a free display and writes its number to our pipe.
+    // -displayfd: the server picks a free display and writes its number to our pipe (stdout;
+    // displays it found taken are complained about on stderr).
     const xvfb = start('Xvfb', ['-displayfd', '1', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], process.env);
     children.push(xvfb);
-    await waitFor('Xvfb', xvfb, async () => /^\d+\s/.test(xvfb.output));
-    const display = `:${xvfb.output.match(/^\d+/)[0]}`;
+    await waitFor('Xvfb', xvfb, async () => /^\d+\s/.test(xvfb.stdoutText));
+    const display = `:${xvfb.stdoutText.match(/^\d+/)[0]}`;
 
     const inspector = await freePort();
     const scriptFile = join(scratch, 'init.js');
@@ -79,10 +84,20 @@ export async function launchWebKit({ driverPath, python, width, height, initScri
     const driver = await new Builder().usingServer(server).withCapabilities({ browserName: 'webkit-window' }).build();
     await driver.manage().setTimeouts({ pageLoad: 60000, script: 60000 });
     const pointer = () => driver.actions({ async: true });
+    let told = 0;
     const at = ({ x, y }, duration = 0) => ({ x: Math.round(x), y: Math.round(y), origin: Origin.VIEWPORT, duration });
 
     return {
       name: 'webkit',
+      /** Why this engine can no longer be driven (its page process or a program ended), or null. */
+      gone() {
+        // Each end is told once: the next page load starts a new page process by itself.
+        const ended = window.output.slice(told).match(/page process ended: ([\w-]+)/);
+        told = window.output.length;
+        if (ended) return `WebKit's page process ended (${ended[1]})`;
+        const dead = [[xvfb, 'Xvfb'], [window, 'the WebKitGTK window'], [webdriver, 'WebKitWebDriver']].find(([c]) => c.exitCode !== null);
+        return dead ? `${dead[1]} ended (exit ${dead[0].exitCode})` : null;
+      },
       open: (url) => driver.get(url),
       async run(fn, ...args) {
         const result = await driver.executeAsyncScript(
