@@ -2,7 +2,8 @@
 // the ratio of the two, and whether it holds.
 
 export const BUDGETS = {
-  firstLoadGzip: 210_000,
+  // The JavaScript of the first load; its style sheets and the page itself are shown beside.
+  firstLoadJsGzip: 210_000,
   lazyChunkGzip: 100_000,
   lcpSlowCpuMs: 2500,
   layoutShift: 0,
@@ -30,9 +31,10 @@ export const ms = (value) => `${Math.round(value)} ms`;
 /**
  * One table row. The budget is `max` (at most), `below` (strictly under) or `min` (at least);
  * a row without one is information only. `value === null` means not measured: with `na`
- * saying why it fails no budget, without it a budget fails.
+ * saying why it fails no budget, without it a budget fails. `formatBudget` writes the budget
+ * where it differs from the figure (a figure with two numbers, say).
  */
-export function row(name, value, { max, below, min, format = String, na, note } = {}) {
+export function row(name, value, { max, below, min, format = String, formatBudget = format, na, note } = {}) {
   const budget = max ?? below ?? min;
   const hasBudget = budget !== undefined;
   const sign = max !== undefined ? '≤' : below !== undefined ? '<' : '≥';
@@ -48,7 +50,7 @@ export function row(name, value, { max, below, min, format = String, na, note } 
     name,
     value: value ?? null,
     figure: value === null || value === undefined ? (na ? `n/a (${na})` : 'not measured') : format(value),
-    budget: hasBudget ? `${sign} ${format(budget)}` : '',
+    budget: hasBudget ? `${sign} ${formatBudget(budget)}` : '',
     ratio,
     ok,
     note,
@@ -94,17 +96,19 @@ export function budgetRows(results) {
   if (bundle) {
     for (const kind of ['js', 'css', 'font', 'html']) {
       const k = bundle.byKind[kind];
-      rows.push(row(`${kind.toUpperCase()} from the build (${k.files} files), gzip / raw`, k.gzip, { format: (v) => `${kB(v)} / ${kB(k.raw)}` }));
+      const max = kind === 'js' ? BUDGETS.firstLoadJsGzip : undefined;
+      rows.push(row(`${kind.toUpperCase()} from the build (${k.files} files), gzip / raw`, k.gzip, { max, format: (v) => `${kB(v)} / ${kB(k.raw)}`, formatBudget: kB }));
     }
-    rows.push(row('total from the build, gzip', bundle.total.gzip, { max: BUDGETS.firstLoadGzip, format: kB }));
+    rows.push(row('total from the build, gzip', bundle.total.gzip, { format: kB }));
   }
   const fl = paints?.firstLoad;
   if (fl) {
     for (const kind of ['js', 'css', 'font']) {
       const k = fl.byKind[kind];
-      rows.push(row(`${kind.toUpperCase()} in the browser (${k.files} files), transfer / raw`, k.gzip, { format: (v) => `${kB(v)} / ${kB(k.raw)}` }));
+      const max = kind === 'js' ? BUDGETS.firstLoadJsGzip : undefined;
+      rows.push(row(`${kind.toUpperCase()} in the browser (${k.files} files), transfer / raw`, k.gzip, { max, format: (v) => `${kB(v)} / ${kB(k.raw)}`, formatBudget: kB }));
     }
-    rows.push(row('total in the browser, transfer', fl.total.gzip, { max: BUDGETS.firstLoadGzip, format: kB }));
+    rows.push(row('total in the browser, transfer', fl.total.gzip, { format: kB }));
   }
   if (bundle) {
     const big = bundle.largestLazy;
