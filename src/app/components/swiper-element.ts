@@ -1,10 +1,14 @@
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
+import type { SWIPER_PARTS } from './swiper-parts';
+
 import { afterFirstScreen, whenIdle } from '../services/first-screen';
 import { prefersReducedMotion } from './a11y/reduced-motion';
 
 let loading: Promise<void> | undefined;
+/** The modules and styles every slider is started with, once loaded. */
+let parts: typeof SWIPER_PARTS | undefined;
 
 const isDefined = () => customElements.get('swiper-container') !== undefined;
 
@@ -20,8 +24,11 @@ export function loadSwiperElement(): Promise<void> {
   if (isDefined()) return Promise.resolve();
   loading ??= afterFirstScreen()
     .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
-    .then(() => import('swiper/element/bundle'))
-    .then(({ register }) => register());
+    .then(() => import('./swiper-parts'))
+    .then((loaded) => {
+      parts = loaded.SWIPER_PARTS;
+      loaded.register();
+    });
   return loading;
 }
 
@@ -36,6 +43,6 @@ export async function startSwiper(el: SwiperContainer, options: SwiperOptions = 
     await loadSwiperElement();
     if (!el.isConnected) return;
   }
-  Object.assign(el, options, prefersReducedMotion() ? { speed: 0 } : {});
+  Object.assign(el, parts, options, prefersReducedMotion() ? { speed: 0 } : {});
   el.initialize();
 }
