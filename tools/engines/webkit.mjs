@@ -84,8 +84,10 @@ export async function launchWebKit({ driverPath, python, width, height, initScri
     const driver = await new Builder().usingServer(server).withCapabilities({ browserName: 'webkit-window' }).build();
     await driver.manage().setTimeouts({ pageLoad: 60000, script: 60000 });
     const pointer = () => driver.actions({ async: true });
-    let told = 0;
     const at = ({ x, y }, duration = 0) => ({ x: Math.round(x), y: Math.round(y), origin: Origin.VIEWPORT, duration });
+
+    /** How much of the window's output `gone()` has read. */
+    let told = 0;
 
     return {
       name: 'webkit',

@@ -1,10 +1,9 @@
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
-import type { SWIPER_PARTS } from './swiper-parts';
-
 import { afterFirstScreen, whenIdle } from '../services/first-screen';
 import { prefersReducedMotion } from './a11y/reduced-motion';
+import type { SWIPER_PARTS } from './swiper-parts';
 
 let loading: Promise<void> | undefined;
 /** The modules and styles every slider is started with, once loaded. */
