@@ -41,12 +41,23 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
-      use: { browserName: 'chromium', viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 },
+      use: {
+        browserName: 'chromium',
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+        deviceScaleFactor: 2,
+      },
     },
     {
       name: 'wide',
       grep: /@wide/,
-      use: { browserName: 'chromium', viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false },
+      use: {
+        browserName: 'chromium',
+        viewport: { width: 1280, height: 800 },
+        hasTouch: false,
+        isMobile: false,
+      },
     },
   ],
   // Served under the content policy a deployment sends (see README): a page that needs an

@@ -6,7 +6,9 @@ import { expect, openApp, test } from './fixtures';
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 
 test.describe('about screen', () => {
-  test('the header of a home screen opens it, and its back button returns there', async ({ page }) => {
+  test('the header of a home screen opens it, and its back button returns there', async ({
+    page,
+  }) => {
     await openApp(page, '/home-shop');
     await shown(page, 'app-home-shop').locator('.about-button').click();
     await expect(page).toHaveURL(/\/about$/);
@@ -23,7 +25,9 @@ test.describe('about screen', () => {
     await expect(shown(page, 'app-home')).toBeVisible();
   });
 
-  test('shows five rows; each outside link opens in a new window that gets no handle on the app', async ({ page }) => {
+  test('shows five rows; each outside link opens in a new window that gets no handle on the app', async ({
+    page,
+  }) => {
     await openApp(page, '/about');
     const rows = shown(page, 'app-about').locator('ion-item');
     await expect(rows).toHaveCount(5);
@@ -38,14 +42,22 @@ test.describe('about screen', () => {
       expect(await link.textContent()).toBe(text);
       await expect(link).toHaveAttribute('href', href);
       await expect(link).toHaveAttribute('target', '_blank');
-      expect((await link.getAttribute('rel'))?.split(' ').sort()).toEqual(['noopener', 'noreferrer']);
+      expect((await link.getAttribute('rel'))?.split(' ').sort()).toEqual([
+        'noopener',
+        'noreferrer',
+      ]);
     }
 
     // The outside page is answered here, so the test can look at what the opened window got.
-    await page.context().route(`${ABOUT_LINKS.codeHost}**`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
-    );
-    const [popup] = await Promise.all([page.context().waitForEvent('page'), rows.nth(1).locator('a').click()]);
+    await page
+      .context()
+      .route(`${ABOUT_LINKS.codeHost}**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
+      );
+    const [popup] = await Promise.all([
+      page.context().waitForEvent('page'),
+      rows.nth(1).locator('a').click(),
+    ]);
     await popup.waitForLoadState();
     expect(popup.url()).toBe(ABOUT_LINKS.codeHost);
     expect(await popup.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
@@ -66,8 +78,10 @@ test.describe('about screen', () => {
 });
 
 test.describe('detail screen', () => {
-  const field = (page: Page, name: string) => shown(page, 'app-detail').locator(`[formcontrolname="${name}"]`);
-  const underline = (page: Page, name: string) => field(page, name).evaluate((el) => getComputedStyle(el).borderBottomColor);
+  const field = (page: Page, name: string) =>
+    shown(page, 'app-detail').locator(`[formcontrolname="${name}"]`);
+  const underline = (page: Page, name: string) =>
+    field(page, name).evaluate((el) => getComputedStyle(el).borderBottomColor);
   const GREEN = 'rgb(76, 175, 80)';
   const RED = 'rgb(244, 67, 54)';
 
@@ -77,16 +91,28 @@ test.describe('detail screen', () => {
     await expect(screen.locator('ion-title')).toHaveText('detail');
     await expect(screen.locator('ion-menu-button, ion-back-button')).toHaveCount(0);
     await expect(screen.locator('.detail .price')).toHaveText('$26');
-    await expect(screen.locator('.review-title')).toHaveText(/^.+ \| nov 9, 2020 at 11:24 am \| Reply$/);
-    for (const [name, placeholder] of [['name', 'NAME'], ['email', 'EMAIL'], ['subject', 'SUBJECT'], ['review', 'YOUR REVIEW']]) {
-      await expect(field(page, name).locator('input, textarea')).toHaveAttribute('placeholder', placeholder);
+    await expect(screen.locator('.review-title')).toHaveText(
+      /^\s*.+ \| nov 9, 2020 at 11:24 am \| Reply\s*$/,
+    );
+    for (const [name, placeholder] of [
+      ['name', 'NAME'],
+      ['email', 'EMAIL'],
+      ['subject', 'SUBJECT'],
+      ['review', 'YOUR REVIEW'],
+    ]) {
+      await expect(field(page, name).locator('input, textarea')).toHaveAttribute(
+        'placeholder',
+        placeholder,
+      );
       await expect(field(page, name).locator('input, textarea')).toHaveValue('');
     }
     await expect(field(page, 'review').locator('textarea')).toHaveAttribute('rows', '6');
     await expect(field(page, 'email').locator('input')).toHaveAttribute('type', 'text');
   });
 
-  test('the name field turns red when emptied after typing and green again when filled', async ({ page }) => {
+  test('the name field turns red when emptied after typing and green again when filled', async ({
+    page,
+  }) => {
     await openApp(page, '/detail');
     const name = field(page, 'name').locator('input');
     await expect(field(page, 'name')).toHaveClass(/\bactive\b/);
@@ -107,7 +133,9 @@ test.describe('detail screen', () => {
     await expect(field(page, 'email')).not.toHaveClass(/\b(active|error)\b/);
   });
 
-  test('"Post Review" and "Add to Bag" do nothing, with the form empty or filled', async ({ page }) => {
+  test('"Post Review" and "Add to Bag" do nothing, with the form empty or filled', async ({
+    page,
+  }) => {
     await openApp(page, '/detail');
     const screen = shown(page, 'app-detail');
     await screen.getByRole('button', { name: 'Post Review' }).click();

@@ -13,33 +13,42 @@ const SCREENS = [
   { path: '/fade-list2', title: 'Fade 2 List', cards: true, animation: 'fade-in-bl' },
 ];
 
-const shown = (page: Page) => page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
+const shown = (page: Page) =>
+  page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
 /** The animated elements: the rows of the one-column list, the columns of the card list. */
 const rows = (page: Page, cards: boolean) =>
   shown(page).locator(cards ? 'custom-animation-list2 ion-col' : 'custom-animation-list ion-item');
 const names = (page: Page) => shown(page).locator('h3').allTextContents();
 
 /** Layout positions (untouched by the entrance transforms) of each animated element. */
-const tops = (list: Locator) => list.evaluateAll((els) => els.map((el) => (el as HTMLElement).offsetTop));
+const tops = (list: Locator) =>
+  list.evaluateAll((els) => els.map((el) => (el as HTMLElement).offsetTop));
 
 async function viaMenu(page: Page, entry: string) {
   await openMenu(page);
-  const header = page.locator('custom-side-menu ion-item.header', { has: page.getByText('Animation List', { exact: true }) });
+  const header = page.locator('custom-side-menu ion-item.header', {
+    has: page.getByText('Animation List', { exact: true }),
+  });
   const options = header.locator('xpath=following-sibling::div[1]');
   // The menu keeps its groups open between screens.
-  if ((await options.evaluate((el) => el.getBoundingClientRect().height)) === 0) await header.click();
+  if ((await options.evaluate((el) => el.getBoundingClientRect().height)) === 0)
+    await header.click();
   await options.locator('ion-item.sub-option', { hasText: entry }).click();
 }
 
 test.describe('animation lists', () => {
   for (const screen of SCREENS) {
-    test(`${screen.path}: ten contacts entering one after another with "${screen.animation}"`, async ({ page }) => {
+    test(`${screen.path}: ten contacts entering one after another with "${screen.animation}"`, async ({
+      page,
+    }) => {
       await openApp(page, screen.path);
       await expect(shown(page).locator('ion-title')).toHaveText(screen.title);
       const list = rows(page, screen.cards);
       await expect(list).toHaveCount(10);
 
-      const delays = await list.evaluateAll((els) => els.map((el) => (el as HTMLElement).style.animationDelay));
+      const delays = await list.evaluateAll((els) =>
+        els.map((el) => (el as HTMLElement).style.animationDelay),
+      );
       expect(delays).toEqual(Array.from({ length: 10 }, (_, i) => `${((i + 1) * 2) / 10}s`));
       for (const row of await list.all()) {
         await expect(row).toHaveClass(new RegExp(`(^|\\s)${screen.animation}(\\s|$)`));
@@ -48,7 +57,9 @@ test.describe('animation lists', () => {
 
       const people = await names(page);
       expect(new Set(people).size).toBe(10);
-      const avatars = await list.locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+      const avatars = await list
+        .locator('img')
+        .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
       expect(new Set(avatars).size).toBe(10);
       for (const src of avatars) expect(src).toMatch(/^assets\/images\/avatar\/\d+\.jpg$/);
 

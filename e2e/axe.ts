@@ -32,7 +32,9 @@ export async function settleAnimations(page: Page): Promise<void> {
     for (let round = 0; round < 5; round++) {
       const running = document
         .getAnimations()
-        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+        .filter(
+          (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+        );
       if (!running.length) return;
       await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
     }
@@ -43,10 +45,15 @@ export async function settleAnimations(page: Page): Promise<void> {
  * Runs axe-core on the page as it is now and returns the violations that `accepted` does not
  * cover, rule by rule.
  */
-export async function axeViolations(page: Page, accepted: readonly Accepted[]): Promise<Violation[]> {
+export async function axeViolations(
+  page: Page,
+  accepted: readonly Accepted[],
+): Promise<Violation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   return page.evaluate(async (accepted) => {
-    const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<AxeResults> } }).axe;
+    const axe = (
+      window as unknown as { axe: { run(ctx: Document, opts: object): Promise<AxeResults> } }
+    ).axe;
     const results = await axe.run(document, { resultTypes: ['violations'] });
     /** The element a target names, through open shadow roots. */
     const find = (target: unknown[]): Element | null => {
@@ -67,7 +74,10 @@ export async function axeViolations(page: Page, accepted: readonly Accepted[]): 
         help: v.help,
         nodes: v.nodes
           .filter((n) => !isAccepted(v.id, n.target as unknown[]))
-          .map((n) => `${n.target.join(' ')}: ${(n.failureSummary ?? '').split('\n').slice(1).join(' ').trim()}`),
+          .map(
+            (n) =>
+              `${n.target.join(' ')}: ${(n.failureSummary ?? '').split('\n').slice(1).join(' ').trim()}`,
+          ),
       }))
       .filter((v) => v.nodes.length > 0);
   }, accepted);

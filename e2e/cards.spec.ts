@@ -5,14 +5,23 @@ import { recordToasts, toastMessages } from './toast-log';
 
 type Box = { x: number; y: number; width: number; height: number };
 
-const TITLES = ['Quellon Zevododi App', 'Ostrel 8 App', 'Welcome to Quellon', 'UI Components', 'Quellon Native'];
-const shown = (page: Page) => page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
+const TITLES = [
+  'Quellon Zevododi App',
+  'Ostrel 8 App',
+  'Welcome to Quellon',
+  'UI Components',
+  'Quellon Native',
+];
+const shown = (page: Page) =>
+  page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
 const box = async (el: Locator): Promise<Box> => (await el.boundingBox())!;
 const round = ({ x, y, width, height }: Box) => [x, y, width, height].map(Math.round);
 
 /** How many of the columns stand on the first line. */
 async function perLine(cols: Locator): Promise<number> {
-  const tops = await cols.evaluateAll((els) => els.map((c) => Math.round(c.getBoundingClientRect().top)));
+  const tops = await cols.evaluateAll((els) =>
+    els.map((c) => Math.round(c.getBoundingClientRect().top)),
+  );
   return tops.filter((top) => top === tops[0]).length;
 }
 
@@ -27,13 +36,29 @@ test.describe('edge-reveal card screens', () => {
   // [path, widget, title, bar edge, arrow icon, menu entry]
   const screens = [
     ['/card', 'custom-card', 'Card', 'right', 'ios-arrow-back', 'Card Right'],
-    ['/card-left', 'custom-google-card-left', 'Card Left', 'left', 'ios-arrow-forward', 'Card Left'],
+    [
+      '/card-left',
+      'custom-google-card-left',
+      'Card Left',
+      'left',
+      'ios-arrow-forward',
+      'Card Left',
+    ],
     ['/card-top', 'custom-google-card-top', 'Card Top', 'top', 'ios-arrow-down', 'Card Top'],
-    ['/card-bottom', 'custom-google-card-bottom', 'Card Bottom', 'bottom', 'ios-arrow-up', 'Card Bottom'],
+    [
+      '/card-bottom',
+      'custom-google-card-bottom',
+      'Card Bottom',
+      'bottom',
+      'ios-arrow-up',
+      'Card Bottom',
+    ],
   ] as const;
 
   for (const [path, widget, title, edge, icon, entry] of screens) {
-    test(`${path}: a tap slides the panel in from the ${edge} bar and turns the arrow; a second tap undoes it`, async ({ page }) => {
+    test(`${path}: a tap slides the panel in from the ${edge} bar and turns the arrow; a second tap undoes it`, async ({
+      page,
+    }) => {
       await openApp(page, path);
       await expect(shown(page).locator('ion-title')).toHaveText(title);
       const cards = shown(page).locator(`${widget} ion-card`);
@@ -95,7 +120,9 @@ test.describe('edge-reveal card screens', () => {
       }
     });
 
-    test(`${path}: a tap during the slide sends the panel back from where it stands`, async ({ page }) => {
+    test(`${path}: a tap during the slide sends the panel back from where it stands`, async ({
+      page,
+    }) => {
       await openApp(page, path);
       const card = shown(page).locator(`${widget} ion-card`).first();
       const panel = card.locator('ion-card-content');
@@ -124,7 +151,9 @@ test.describe('edge-reveal card screens', () => {
       expect(start).toBe(halfWay);
     });
 
-    test(`${path}: open cards are closed again when the screen is opened anew from the menu`, async ({ page }) => {
+    test(`${path}: open cards are closed again when the screen is opened anew from the menu`, async ({
+      page,
+    }) => {
       await openApp(page, path);
       const cards = shown(page).locator(`${widget} ion-card`);
       for (let i = 0; i < 5; i++) await cards.nth(i).click();
@@ -156,16 +185,24 @@ test.describe('priced card grid', () => {
 
   test.beforeEach(async ({ page }) => recordToasts(page));
 
-  test('shows each record\'s title, price and picture; the subTitle only in the toast', async ({ page }) => {
+  test("shows each record's title, price and picture; the subTitle only in the toast", async ({
+    page,
+  }) => {
     await openApp(page, '/card2');
     const widget = shown(page).locator('custom-card-layout');
     await expect(widget.locator('ion-item h3')).toHaveText(PRICED.map(([title]) => title));
     await expect(widget.locator('ion-badge')).toHaveText(PRICED.map(([, , price]) => `$${price}`));
-    expect(await widget.locator('ion-card > img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual(PRICED.map((r) => r[3]));
+    expect(
+      await widget
+        .locator('ion-card > img')
+        .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
+    ).toEqual(PRICED.map((r) => r[3]));
     await expect(widget).not.toContainText('pellido app');
   });
 
-  test('a tap anywhere in a cell toasts that cell\'s record, one toast per tap', async ({ page }) => {
+  test("a tap anywhere in a cell toasts that cell's record, one toast per tap", async ({
+    page,
+  }) => {
     await openApp(page, '/card2');
     const cell = (i: number) => shown(page).locator('custom-card-layout ion-col').nth(i);
     const taps: [part: (i: number) => Locator, index: number][] = [
@@ -182,19 +219,39 @@ test.describe('priced card grid', () => {
       expected.push(toast(index));
     }
     await expect.poll(() => toastMessages(page)).toEqual(expected);
-    expect(JSON.parse(expected[0])).toEqual({ title: PRICED[0][0], subTitle: 'pellido app', price: '99', content: 'Lorem ipsum dolor sit amet', img: PRICED[0][3] });
+    expect(JSON.parse(expected[0])).toEqual({
+      title: PRICED[0][0],
+      subTitle: 'pellido app',
+      price: '99',
+      content: 'Lorem ipsum dolor sit amet',
+      img: PRICED[0][3],
+    });
   });
 });
 
 test.describe('news card strip', () => {
-  test('every second card is mirrored on the accent background; each card stays 170 px high', async ({ page }) => {
+  test('every second card is mirrored on the accent background; each card stays 170 px high', async ({
+    page,
+  }) => {
     await openApp(page, '/card3');
     const cards = shown(page).locator('custom-card-layout2 ion-card');
-    await expect(cards.locator('h3')).toHaveText(['Abseiling', 'Acrobatic Gymnastics', 'Adventure Racing', 'Aerobatics', 'Aeronautical Pentathlon']);
+    await expect(cards.locator('h3')).toHaveText([
+      'Abseiling',
+      'Acrobatic Gymnastics',
+      'Adventure Racing',
+      'Aerobatics',
+      'Aeronautical Pentathlon',
+    ]);
     const layout = await cards.evaluateAll((els) =>
       els.map((card) => {
-        const [picture, text] = [...card.querySelectorAll(':scope > ion-item')].map((el) => el.getBoundingClientRect());
-        return { pictureRight: picture.left > text.left, height: Math.round(card.getBoundingClientRect().height), bg: getComputedStyle(card).backgroundColor };
+        const [picture, text] = [...card.querySelectorAll(':scope > ion-item')].map((el) =>
+          el.getBoundingClientRect(),
+        );
+        return {
+          pictureRight: picture.left > text.left,
+          height: Math.round(card.getBoundingClientRect().height),
+          bg: getComputedStyle(card).backgroundColor,
+        };
       }),
     );
     expect(layout.map((c) => c.pictureRight)).toEqual([false, true, false, true, false]);
@@ -208,10 +265,14 @@ test.describe('news card strip', () => {
     expect(layout.map((c) => c.bg === accent)).toEqual([false, true, false, true, false]);
   });
 
-  test('the mirrored cards stand in the right-hand column on a wide window @wide', async ({ page }) => {
+  test('the mirrored cards stand in the right-hand column on a wide window @wide', async ({
+    page,
+  }) => {
     await openApp(page, '/card3');
     const cols = shown(page).locator('custom-card-layout2 ion-col');
-    const lefts = await cols.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().left)));
+    const lefts = await cols.evaluateAll((els) =>
+      els.map((el) => Math.round(el.getBoundingClientRect().left)),
+    );
     const wide = (page.viewportSize()?.width ?? 0) >= 768;
     const right = lefts.map((left) => left > lefts[0]);
     expect(right).toEqual(wide ? [false, true, false, true, false] : Array(5).fill(false));
@@ -219,24 +280,40 @@ test.describe('news card strip', () => {
 });
 
 test.describe('travel offer cards', () => {
-  test('each offer shows its price tag on two lines and its strip of pictures in order', async ({ page }) => {
+  test('each offer shows its price tag on two lines and its strip of pictures in order', async ({
+    page,
+  }) => {
     await openApp(page, '/card4');
     const cards = shown(page).locator('custom-card-layout3 ion-card.card');
     await expect(cards.locator('h3')).toHaveText(['Phuket Island', 'Japan Kyoto']);
-    expect(await cards.locator('.price').evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.split('\n').map((l) => l.trim())))).toEqual([
+    expect(
+      await cards
+        .locator('.price')
+        .evaluateAll((els) =>
+          els.map((el) => (el as HTMLElement).innerText.split('\n').map((l) => l.trim())),
+        ),
+    ).toEqual([
       ['Price', '$980'],
       ['Price', '$1999'],
     ]);
-    const strips = await cards.locator('.slider').evaluateAll((els) =>
-      els.map((el) => [...el.querySelectorAll('ion-card')].map((c) => (c as HTMLElement).style.backgroundImage.match(/card\/(\d+)\.jpg/)?.[1])),
-    );
+    const strips = await cards
+      .locator('.slider')
+      .evaluateAll((els) =>
+        els.map((el) =>
+          [...el.querySelectorAll('ion-card')].map(
+            (c) => (c as HTMLElement).style.backgroundImage.match(/card\/(\d+)\.jpg/)?.[1],
+          ),
+        ),
+      );
     expect(strips).toEqual([
       ['32', '33', '34', '35', '36', '37'],
       ['42', '43', '44', '45', '46'],
     ]);
   });
 
-  test('a strip wider than its card scrolls sideways; the rest of the card stays in place', async ({ page }) => {
+  test('a strip wider than its card scrolls sideways; the rest of the card stays in place', async ({
+    page,
+  }) => {
     await openApp(page, '/card4');
     const card = shown(page).locator('custom-card-layout3 ion-card.card').first();
     const strip = card.locator('.slider');
@@ -263,11 +340,17 @@ test.describe('travel offer cards', () => {
   });
 });
 
-test('card grids show one card to a line on a phone, two on a wide window @wide', async ({ page }) => {
+test('card grids show one card to a line on a phone, two on a wide window @wide', async ({
+  page,
+}) => {
   const wide = (page.viewportSize()?.width ?? 0) >= 768;
   const grids = [
-    ['/card', 'custom-card', 5], ['/card-left', 'custom-google-card-left', 5], ['/card-top', 'custom-google-card-top', 5],
-    ['/card-bottom', 'custom-google-card-bottom', 5], ['/card2', 'custom-card-layout', 5], ['/card3', 'custom-card-layout2', 5],
+    ['/card', 'custom-card', 5],
+    ['/card-left', 'custom-google-card-left', 5],
+    ['/card-top', 'custom-google-card-top', 5],
+    ['/card-bottom', 'custom-google-card-bottom', 5],
+    ['/card2', 'custom-card-layout', 5],
+    ['/card3', 'custom-card-layout2', 5],
     ['/card4', 'custom-card-layout3', 2],
   ] as const;
   for (const [path, widget, count] of grids) {

@@ -30,13 +30,33 @@ const pick = <T>(rand: Rand, list: readonly T[]): T => list[Math.floor(rand() * 
 const SHOWN_SCREEN = 'ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)';
 const OVERLAYS = 'ion-alert, ion-action-sheet, ion-modal, ion-popover, ion-picker, ion-loading';
 const TAPPABLE = [
-  'ion-button', 'button', 'ion-item', 'ion-card', 'ion-chip', 'ion-segment-button', 'ion-tab-button', 'ion-checkbox',
-  'ion-radio', 'ion-toggle', 'ion-fab-button', 'ion-back-button', 'ion-select', 'ion-range', 'a[href]', '[role="button"]',
-  'ion-avatar', 'ion-thumbnail', 'img',
+  'ion-button',
+  'button',
+  'ion-item',
+  'ion-card',
+  'ion-chip',
+  'ion-segment-button',
+  'ion-tab-button',
+  'ion-checkbox',
+  'ion-radio',
+  'ion-toggle',
+  'ion-fab-button',
+  'ion-back-button',
+  'ion-select',
+  'ion-range',
+  'a[href]',
+  '[role="button"]',
+  'ion-avatar',
+  'ion-thumbnail',
+  'img',
 ].join(', ');
 const TYPEABLE = [
-  'ion-input input', 'ion-textarea textarea', 'ion-searchbar input', '[contenteditable="true"]',
-  'input:not([type="checkbox"]):not([type="radio"]):not([type="file"]):not([type="range"]):not([disabled])', 'textarea',
+  'ion-input input',
+  'ion-textarea textarea',
+  'ion-searchbar input',
+  '[contenteditable="true"]',
+  'input:not([type="checkbox"]):not([type="radio"]):not([type="file"]):not([type="range"]):not([disabled])',
+  'textarea',
 ].join(', ');
 const WORDS = ['hello', 'Quellon', 'test 123', 'a@b.co', '42', 'Grüße é', 'x'];
 
@@ -49,11 +69,15 @@ async function markTargets(page: Page, selector: string, overlays: string): Prom
   return page.evaluate(
     ([sel, screenSel, overlaySel]) => {
       document.querySelectorAll('[data-walk]').forEach((el) => el.removeAttribute('data-walk'));
-      const open = [...document.querySelectorAll(overlaySel)].filter((o) => !o.classList.contains('overlay-hidden'));
+      const open = [...document.querySelectorAll(overlaySel)].filter(
+        (o) => !o.classList.contains('overlay-hidden'),
+      );
       const scope = open.at(-1) ?? document.querySelector(screenSel);
       if (!scope) return [];
       const leavesApp = (a: HTMLAnchorElement) =>
-        a.hasAttribute('target') || a.hasAttribute('download') || (!!a.href && new URL(a.href).origin !== location.origin);
+        a.hasAttribute('target') ||
+        a.hasAttribute('download') ||
+        (!!a.href && new URL(a.href).origin !== location.origin);
       // A link out of the app on the element, around it or inside it (a row holding a link).
       const leaves = (el: Element) => {
         const around = el.closest('a');
@@ -81,14 +105,25 @@ async function markTargets(page: Page, selector: string, overlays: string): Prom
 }
 
 const overlayOpen = (page: Page) =>
-  page.evaluate((sel) => [...document.querySelectorAll(sel)].some((o) => !o.classList.contains('overlay-hidden')), OVERLAYS);
+  page.evaluate(
+    (sel) =>
+      [...document.querySelectorAll(sel)].some((o) => !o.classList.contains('overlay-hidden')),
+    OVERLAYS,
+  );
 
 /** A finger drag from one point to another in small steps, as the touch screen sends it. */
-async function swipe(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+async function swipe(
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
   const steps = 12;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    const point = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -108,22 +143,33 @@ const ACTIONS: { name: string; weight: number; run: (w: Walk) => Promise<string 
     async run({ page, rand }) {
       if (await overlayOpen(page)) return undefined;
       const button = page.locator(`${SHOWN_SCREEN} ion-menu-button`).first();
-      const tapped = (await button.isVisible()) && (await button.tap({ timeout: 1500 }).then(() => true, () => false));
+      const tapped =
+        (await button.isVisible()) &&
+        (await button.tap({ timeout: 1500 }).then(
+          () => true,
+          () => false,
+        ));
       // A screen without a (free) menu button: open the menu as its edge swipe would.
       if (!tapped) await page.evaluate(() => document.querySelector('ion-menu')?.open());
       await page.locator('ion-menu.show-menu').waitFor({ timeout: 3000 });
-      const rows = page.locator('custom-side-menu .accordion-menu > ion-menu-toggle > ion-item, custom-side-menu .accordion-menu > ion-item.header');
+      const rows = page.locator(
+        'custom-side-menu .accordion-menu > ion-menu-toggle > ion-item, custom-side-menu .accordion-menu > ion-item.header',
+      );
       const row = rows.nth(Math.floor(rand() * (await rows.count())));
       let entry = row;
       if (await row.evaluate((el) => el.classList.contains('header'))) {
         const options = row.locator('xpath=following-sibling::div[1]');
-        if ((await options.evaluate((el) => el.getBoundingClientRect().height)) === 0) await row.tap();
+        if ((await options.evaluate((el) => el.getBoundingClientRect().height)) === 0)
+          await row.tap();
         const subs = options.locator('ion-item.sub-option');
         entry = subs.nth(Math.floor(rand() * (await subs.count())));
       }
       const url = await entry.getAttribute('href');
       await entry.tap();
-      await page.locator('ion-menu.show-menu').waitFor({ state: 'detached', timeout: 3000 }).catch(() => {});
+      await page
+        .locator('ion-menu.show-menu')
+        .waitFor({ state: 'detached', timeout: 3000 })
+        .catch(() => {});
       return `menu → ${url}`;
     },
   },
@@ -132,7 +178,10 @@ const ACTIONS: { name: string; weight: number; run: (w: Walk) => Promise<string 
     weight: 14,
     async run({ page }) {
       // While the exit toast shows, a second press would close the app: leave it.
-      if (await page.locator('ion-toast').filter({ hasText: 'Press back again to exit App' }).count()) return undefined;
+      if (
+        await page.locator('ion-toast').filter({ hasText: 'Press back again to exit App' }).count()
+      )
+        return undefined;
       await pressBack(page);
       return 'back';
     },
@@ -154,7 +203,9 @@ const ACTIONS: { name: string; weight: number; run: (w: Walk) => Promise<string 
     async run({ page, cdp, rand }) {
       // Slides and sliding rows take a horizontal swipe; the content scrolls with a vertical one.
       const area = page
-        .locator(`${SHOWN_SCREEN} swiper-container, ${SHOWN_SCREEN} ion-item-sliding, ${SHOWN_SCREEN} ion-content`)
+        .locator(
+          `${SHOWN_SCREEN} swiper-container, ${SHOWN_SCREEN} ion-item-sliding, ${SHOWN_SCREEN} ion-content`,
+        )
         .filter({ visible: true });
       const count = await area.count();
       if (!count || (await overlayOpen(page))) return undefined;
@@ -169,11 +220,19 @@ const ACTIONS: { name: string; weight: number; run: (w: Walk) => Promise<string 
         const top = Math.max(box.y, 0) + 20;
         const bottom = Math.min(box.y + box.height, height) - 20;
         const x = box.x + box.width / 2;
-        await swipe(cdp, { x, y: top + (bottom - top) * at(0.8) }, { x, y: top + (bottom - top) * at(0.2) });
+        await swipe(
+          cdp,
+          { x, y: top + (bottom - top) * at(0.8) },
+          { x, y: top + (bottom - top) * at(0.2) },
+        );
         return `swipe ${forward ? 'up' : 'down'} on ion-content`;
       }
       const y = Math.min(box.y + Math.min(box.height / 2, 40), height - 10);
-      await swipe(cdp, { x: box.x + box.width * at(0.85), y }, { x: box.x + box.width * at(0.15), y });
+      await swipe(
+        cdp,
+        { x: box.x + box.width * at(0.85), y },
+        { x: box.x + box.width * at(0.15), y },
+      );
       return `swipe ${forward ? 'left' : 'right'} on ${what}`;
     },
   },
@@ -231,7 +290,11 @@ test('a seeded random walk through the app raises no error', async ({ page, prob
           done = await action.run(walk);
         } catch (err) {
           // An element that moved, went away or is covered is not a fault of the app.
-          if (!(err instanceof Error && /Timeout .*exceeded|not attached|detached|outside of the viewport/i.test(err.message))) throw err;
+          if (!(
+            err instanceof Error &&
+            /Timeout .*exceeded|not attached|detached|outside of the viewport/i.test(err.message)
+          ))
+            throw err;
           done = `${action.name}: the target went away`;
         }
       }
@@ -243,7 +306,8 @@ test('a seeded random walk through the app raises no error', async ({ page, prob
     await page.waitForLoadState('networkidle');
     if (problems.list.length) throw new Error(problems.list.join('\n  '));
   } catch (err) {
-    const why = err instanceof Error ? err.message.split('\n').slice(0, 6).join('\n  ') : String(err);
+    const why =
+      err instanceof Error ? err.message.split('\n').slice(0, 6).join('\n  ') : String(err);
     const report = `The walk with seed ${SEED} failed after step ${steps.length} (replay: ENDURANCE_SEED=${SEED}):\n  ${why}\nSteps:\n  ${steps.join('\n  ')}`;
     console.log(report);
     throw new Error(report);

@@ -32,7 +32,14 @@ async function difference(page: Page, a: Buffer, b: Buffer): Promise<number> {
       const q = pixels(y);
       let differ = 0;
       for (let i = 0; i < p.length; i += 4) {
-        if (Math.max(Math.abs(p[i] - q[i]), Math.abs(p[i + 1] - q[i + 1]), Math.abs(p[i + 2] - q[i + 2])) > 40) differ++;
+        if (
+          Math.max(
+            Math.abs(p[i] - q[i]),
+            Math.abs(p[i + 1] - q[i + 1]),
+            Math.abs(p[i + 2] - q[i + 2]),
+          ) > 40
+        )
+          differ++;
       }
       return differ / (x.width * x.height);
     },
@@ -41,7 +48,9 @@ async function difference(page: Page, a: Buffer, b: Buffer): Promise<number> {
 }
 
 test.describe('prerendered start page', () => {
-  test('/home and the start address get the page with the copy; other addresses the page shell', async ({ request }) => {
+  test('/home and the start address get the page with the copy; other addresses the page shell', async ({
+    request,
+  }) => {
     for (const path of ['/home', '/']) {
       const html = await (await request.get(path)).text();
       const frame = html.slice(html.indexOf('<div id="first-frame"'), html.indexOf('<app-root'));
@@ -50,26 +59,43 @@ test.describe('prerendered start page', () => {
       expect(frame).not.toMatch(/<(ion|swiper|custom|app)-/);
       expect(frame).not.toMatch(/\son[a-z]+=/i);
       const scripts = [...html.matchAll(/<script\b[^>]*>/g)].map((m) => m[0]);
-      expect(scripts.filter((s) => !/\bsrc=/.test(s) && !/type="application\/json"/.test(s))).toEqual([]);
+      expect(
+        scripts.filter((s) => !/\bsrc=/.test(s) && !/type="application\/json"/.test(s)),
+      ).toEqual([]);
     }
     expect(await (await request.get('/list')).text()).not.toContain('first-frame');
   });
 
-  test('the copy shows the home screen before any script has run, and the app takes over unchanged', async ({ page, browser }) => {
+  test('the copy shows the home screen before any script has run, and the app takes over unchanged', async ({
+    page,
+    browser,
+  }) => {
     // The copy alone: every script held back.
-    const still = await browser.newContext({ viewport: page.viewportSize()!, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+    const still = await browser.newContext({
+      viewport: page.viewportSize()!,
+      isMobile: true,
+      hasTouch: true,
+      deviceScaleFactor: 2,
+    });
     const bare = await still.newPage();
     await bare.route(/\.js$/, (route) => route.abort());
     await bare.goto('/home');
     await expect(bare.locator(FRAME)).toBeVisible();
-    await bare.evaluate(() => Promise.all([...document.images].filter((i) => i.loading !== 'lazy').map((i) => i.decode().catch(() => {}))));
+    await bare.evaluate(() =>
+      Promise.all(
+        [...document.images]
+          .filter((i) => i.loading !== 'lazy')
+          .map((i) => i.decode().catch(() => {})),
+      ),
+    );
     await bare.waitForFunction(() => {
       const banner = document.querySelector('#first-frame .banner');
       return !!banner && getComputedStyle(banner).backgroundImage !== 'none';
     });
     await bare.waitForTimeout(300);
     const copy = await bare.screenshot();
-    const shown = JSON.parse((await bare.locator('#first-frame-data').textContent()) ?? '{}').banners as string[];
+    const shown = JSON.parse((await bare.locator('#first-frame-data').textContent()) ?? '{}')
+      .banners as string[];
     await still.close();
 
     // The app: the copy gives way to the same screen, with the same banners, without a shift.
@@ -78,7 +104,12 @@ test.describe('prerendered start page', () => {
     await expect(page.locator(APP_PAGE).first()).toBeVisible();
     await expect(page.locator('custom-slides .banner h2')).toHaveText(shown);
     // Let the slider start, as it does once the first screen is drawn.
-    await page.waitForFunction(() => !!document.querySelector('custom-slides swiper-container')?.shadowRoot?.querySelector('.swiper-pagination-bullet'));
+    await page.waitForFunction(
+      () =>
+        !!document
+          .querySelector('custom-slides swiper-container')
+          ?.shadowRoot?.querySelector('.swiper-pagination-bullet'),
+    );
     await page.waitForTimeout(300);
     const app = await page.screenshot();
     expect(await difference(page, copy, app)).toBeLessThan(0.002);
@@ -95,7 +126,9 @@ test.describe('prerendered start page', () => {
     expect(shift).toBe(0);
   });
 
-  test('on a wide window the copy stands aside and the app shows its menu beside the screen @wide', async ({ page }) => {
+  test('on a wide window the copy stands aside and the app shows its menu beside the screen @wide', async ({
+    page,
+  }) => {
     test.skip(test.info().project.name === 'phone', 'a wide window only');
     await page.goto('/home');
     await expect(page.locator(APP_PAGE).first()).toBeVisible();

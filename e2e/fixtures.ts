@@ -23,11 +23,16 @@ export const test = base.extend<{ problems: Problems }>({
       });
       page.on('pageerror', (err) => add(`exception: ${err.message}`));
       // Whatever the engine writes to its console, a breach of the content policy counts.
-      await page.exposeFunction('reportPolicyViolation', (what: string) => add(`content policy: ${what}`));
+      await page.exposeFunction('reportPolicyViolation', (what: string) =>
+        add(`content policy: ${what}`),
+      );
       await page.addInitScript(() =>
         document.addEventListener('securitypolicyviolation', (ev) => {
-          const report = (window as unknown as { reportPolicyViolation: (what: string) => void }).reportPolicyViolation;
-          report(`${ev.effectiveDirective} blocked ${ev.blockedURI || 'inline code'} (${ev.sourceFile}:${ev.lineNumber})`);
+          const report = (window as unknown as { reportPolicyViolation: (what: string) => void })
+            .reportPolicyViolation;
+          report(
+            `${ev.effectiveDirective} blocked ${ev.blockedURI || 'inline code'} (${ev.sourceFile}:${ev.lineNumber})`,
+          );
         }),
       );
       // Loading a new document aborts what the old one still had in flight (media, modules
@@ -51,7 +56,8 @@ export const test = base.extend<{ problems: Problems }>({
       await use({ list, allow: (re) => allowed.push(re) });
       for (const [req, failure] of aborted) {
         // A navigation away aborts pending media loads too.
-        const leftBehind = (madeBy.get(req) ?? documents) < documents || /\.(mp4|webm)$/.test(req.url());
+        const leftBehind =
+          (madeBy.get(req) ?? documents) < documents || /\.(mp4|webm)$/.test(req.url());
         if (!leftBehind) add(`request failed: ${req.url()} ${failure}`);
       }
       expect(list, 'console errors, exceptions or failed requests').toEqual([]);
@@ -65,11 +71,17 @@ export { expect };
 /** Opens an address of the app and waits until the kit has shown its page. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)').first().waitFor();
+  await page
+    .locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)')
+    .first()
+    .waitFor();
   // The kit starts listening for hardware back presses in an idle callback after start-up, or
   // after a 32 ms timer in an engine without idle callbacks (WebKit has none).
   await page.evaluate(() => {
-    const idle = 'requestIdleCallback' in window ? requestIdleCallback : (run: () => void) => setTimeout(run, 32);
+    const idle =
+      'requestIdleCallback' in window
+        ? requestIdleCallback
+        : (run: () => void) => setTimeout(run, 32);
     return new Promise<void>((done) => idle(() => setTimeout(done, 50)));
   });
 }
@@ -97,7 +109,12 @@ export async function freezeClock(page: Page): Promise<void> {
  * time, so there is no limit in page time: it gives up only after as long in real time as a
  * test may take, with the last reading in the message.
  */
-export async function runClockUntil<T>(page: Page, read: () => Promise<T>, done: (value: T) => boolean, stepMs = 16): Promise<T> {
+export async function runClockUntil<T>(
+  page: Page,
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  stepMs = 16,
+): Promise<T> {
   const deadline = Date.now() + 30_000;
   for (;;) {
     const value = await read();
@@ -120,10 +137,15 @@ export async function pressBack(page: Page): Promise<void> {
 /** Taps the side menu's entry `entry` of the group `group`, opening the menu and the group as needed. */
 export async function viaMenu(page: Page, group: string, entry: string): Promise<void> {
   await openMenu(page);
-  const header = page.locator('custom-side-menu ion-item.header', { has: page.getByText(group, { exact: true }) });
+  const header = page.locator('custom-side-menu ion-item.header', {
+    has: page.getByText(group, { exact: true }),
+  });
   const options = header.locator('xpath=following-sibling::div[1]');
-  if ((await options.evaluate((el) => el.getBoundingClientRect().height)) === 0) await header.click();
-  await options.locator('ion-item.sub-option', { has: page.getByText(entry, { exact: true }) }).click();
+  if ((await options.evaluate((el) => el.getBoundingClientRect().height)) === 0)
+    await header.click();
+  await options
+    .locator('ion-item.sub-option', { has: page.getByText(entry, { exact: true }) })
+    .click();
 }
 
 /** Opens the side menu (phone size) through the current screen's menu button. */

@@ -18,16 +18,59 @@ interface Check {
 const other = 'rgb(1, 2, 3)';
 const CHECKS: Check[] = [
   { tag: 'ion-item', prop: 'margin', global: '0px 10px 10px', screen: ['margin: 3px', '3px'] },
-  { tag: 'ion-item', inner: '.item-native', prop: 'background-color', global: 'var:--my-custom-item-background', screen: [`--background: ${other}`, other] },
-  { tag: 'ion-item', inner: '.item-native', prop: 'border-top-left-radius', global: '8px', screen: ['--border-radius: 2px', '2px'] },
-  { tag: 'ion-item', inner: '.item-inner', prop: 'padding-right', global: '0px', screen: ['--inner-padding-end: 5px', '5px'] },
-  { tag: 'ion-item-divider', prop: 'background-color', global: 'var:--my-custom-item-background', screen: [`--background: ${other}`, other] },
-  { tag: 'ion-list', prop: 'background-color', global: 'var:--my-custom-backgroud', screen: [`background: ${other}`, other] },
+  {
+    tag: 'ion-item',
+    inner: '.item-native',
+    prop: 'background-color',
+    global: 'var:--my-custom-item-background',
+    screen: [`--background: ${other}`, other],
+  },
+  {
+    tag: 'ion-item',
+    inner: '.item-native',
+    prop: 'border-top-left-radius',
+    global: '8px',
+    screen: ['--border-radius: 2px', '2px'],
+  },
+  {
+    tag: 'ion-item',
+    inner: '.item-inner',
+    prop: 'padding-right',
+    global: '0px',
+    screen: ['--inner-padding-end: 5px', '5px'],
+  },
+  {
+    tag: 'ion-item-divider',
+    prop: 'background-color',
+    global: 'var:--my-custom-item-background',
+    screen: [`--background: ${other}`, other],
+  },
+  {
+    tag: 'ion-list',
+    prop: 'background-color',
+    global: 'var:--my-custom-backgroud',
+    screen: [`background: ${other}`, other],
+  },
   { tag: 'ion-list', prop: 'padding', global: '0px', screen: ['padding: 3px', '3px'] },
-  { tag: 'ion-list-header', prop: 'background-color', global: 'var:--my-card-background', screen: [`--background: ${other}`, other] },
-  { tag: 'ion-list-header', prop: 'margin-bottom', global: '20px', screen: ['margin-bottom: 3px', '3px'] },
+  {
+    tag: 'ion-list-header',
+    prop: 'background-color',
+    global: 'var:--my-card-background',
+    screen: [`--background: ${other}`, other],
+  },
+  {
+    tag: 'ion-list-header',
+    prop: 'margin-bottom',
+    global: '20px',
+    screen: ['margin-bottom: 3px', '3px'],
+  },
   { tag: 'ion-list-header', prop: 'padding', global: '10px', screen: ['padding: 3px', '3px'] },
-  { tag: 'ion-reorder', prop: 'background-color', global: 'var:--my-custom-active', screen: [`background: ${other}`, other] },
+  {
+    tag: 'ion-reorder',
+    prop: 'background-color',
+    global: 'var:--my-custom-active',
+    screen: [`background: ${other}`, other],
+  },
   { tag: 'ion-reorder', prop: 'margin', global: '0px', screen: ['margin: 3px', '3px'] },
   { tag: 'ion-reorder', prop: 'display', global: 'flex', screen: ['display: block', 'block'] },
   { tag: 'ion-reorder', inner: '.reorder-icon', prop: 'opacity', global: '1' },
@@ -35,12 +78,32 @@ const CHECKS: Check[] = [
   { tag: 'ion-avatar', prop: 'height', global: '72px', screen: ['height: 40px', '40px'] },
   { tag: 'ion-avatar', prop: 'border-top-width', global: '4px', screen: ['border: 0', '0px'] },
   { tag: 'ion-avatar', prop: 'border-top-color', global: 'var:--ion-color-primary-contrast' },
-  { tag: 'ion-avatar', prop: 'box-shadow', global: 'rgba(0, 0, 0, 0.16) 0px 3px 6px 0px', screen: ['box-shadow: none', 'none'] },
+  {
+    tag: 'ion-avatar',
+    prop: 'box-shadow',
+    global: 'rgba(0, 0, 0, 0.16) 0px 3px 6px 0px',
+    screen: ['box-shadow: none', 'none'],
+  },
   { tag: 'ion-avatar', prop: 'margin-top', global: '8px', screen: ['margin-top: 3px', '3px'] },
   { tag: 'ion-avatar', prop: 'margin-bottom', global: '8px' },
-  { tag: 'ion-avatar', prop: 'overflow', global: 'visible', screen: ['overflow: hidden', 'hidden'] },
-  { tag: 'ion-badge', prop: 'padding', global: '10px 12px 9px', screen: ['--padding-top: 1px', '1px 12px 9px'] },
-  { tag: 'ion-badge', prop: 'border-top-left-radius', global: '24px', screen: ['border-radius: 2px', '2px'] },
+  {
+    tag: 'ion-avatar',
+    prop: 'overflow',
+    global: 'visible',
+    screen: ['overflow: hidden', 'hidden'],
+  },
+  {
+    tag: 'ion-badge',
+    prop: 'padding',
+    global: '10px 12px 9px',
+    screen: ['--padding-top: 1px', '1px 12px 9px'],
+  },
+  {
+    tag: 'ion-badge',
+    prop: 'border-top-left-radius',
+    global: '24px',
+    screen: ['border-radius: 2px', '2px'],
+  },
   { tag: 'ion-badge', prop: 'font-weight', global: '400', screen: ['font-weight: 700', '700'] },
 ];
 
@@ -73,7 +136,9 @@ async function buildList(page: Page, screenRules?: string) {
     (box.querySelector('ion-reorder-group') as HTMLIonReorderGroupElement).disabled = false;
   }, screenRules);
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('#look *')].every((el) => !el.tagName.startsWith('ION-') || el.classList.contains('hydrated')),
+    [...document.querySelectorAll('#look *')].every(
+      (el) => !el.tagName.startsWith('ION-') || el.classList.contains('hydrated'),
+    ),
   );
   await expect(page.locator('#look ion-reorder-group')).toHaveClass(/reorder-enabled/);
 }
@@ -102,21 +167,33 @@ test.describe('global element rules', () => {
     await openApp(page);
     // Each screen defines the controls it uses; the background preloading defines them all.
     await page.waitForFunction(() =>
-      ['ion-list-header', 'ion-item-divider', 'ion-reorder-group', 'ion-reorder', 'ion-badge', 'ion-avatar'].every((tag) =>
-        customElements.get(tag),
-      ),
+      [
+        'ion-list-header',
+        'ion-item-divider',
+        'ion-reorder-group',
+        'ion-reorder',
+        'ion-badge',
+        'ion-avatar',
+      ].every((tag) => customElements.get(tag)),
     );
   });
 
   test('give lists, headers, rows, handles, avatars and badges the app look', async ({ page }) => {
     await buildList(page);
     const seen = await read(page, CHECKS);
-    CHECKS.forEach((c, i) => expect(seen[i].got, `${c.tag}${c.inner ? ' ' + c.inner : ''} ${c.prop}`).toBe(seen[i].want));
+    CHECKS.forEach((c, i) =>
+      expect(seen[i].got, `${c.tag}${c.inner ? ' ' + c.inner : ''} ${c.prop}`).toBe(seen[i].want),
+    );
 
     const [handle, row] = await page.evaluate(() => {
-      const inner = document.querySelector('#look ion-item')!.shadowRoot!.querySelector('.item-inner')!;
+      const inner = document
+        .querySelector('#look ion-item')!
+        .shadowRoot!.querySelector('.item-inner')!;
       const line = parseFloat(getComputedStyle(inner).borderBottomWidth);
-      return [document.querySelector('#look ion-reorder')!.getBoundingClientRect().height, inner.getBoundingClientRect().height - line];
+      return [
+        document.querySelector('#look ion-reorder')!.getBoundingClientRect().height,
+        inner.getBoundingClientRect().height - line,
+      ];
     });
     expect(handle, 'the handle is as high as its row').toBeCloseTo(row, 0);
   });
@@ -129,9 +206,14 @@ test.describe('global element rules', () => {
     withScreen.forEach((c, i) => expect(seen[i].got, `${c.tag} ${c.prop}`).toBe(c.screen![1]));
   });
 
-  test('put the buttons of alerts and the cancel button of action sheets on the secondary colour', async ({ page }) => {
+  test('put the buttons of alerts and the cancel button of action sheets on the secondary colour', async ({
+    page,
+  }) => {
     const seen = await page.evaluate(async () => {
-      const alert = Object.assign(document.createElement('ion-alert'), { message: 'info', buttons: ['cancel', 'ok'] });
+      const alert = Object.assign(document.createElement('ion-alert'), {
+        message: 'info',
+        buttons: ['cancel', 'ok'],
+      });
       const sheet = Object.assign(document.createElement('ion-action-sheet'), {
         buttons: [{ text: 'Share' }, { text: 'Cancel', role: 'cancel' }],
       });
@@ -142,8 +224,10 @@ test.describe('global element rules', () => {
       return {
         group: style(alert.querySelector('.alert-button-group')).backgroundColor,
         buttons: [...alert.querySelectorAll('.alert-button')].map((b) => getComputedStyle(b).color),
-        cancel: style(sheet.querySelector('.action-sheet-group-cancel .action-sheet-cancel')).backgroundColor,
-        share: style(sheet.querySelector('.action-sheet-button:not(.action-sheet-cancel)')).backgroundColor,
+        cancel: style(sheet.querySelector('.action-sheet-group-cancel .action-sheet-cancel'))
+          .backgroundColor,
+        share: style(sheet.querySelector('.action-sheet-button:not(.action-sheet-cancel)'))
+          .backgroundColor,
         secondary: (() => {
           const probe = document.createElement('i');
           probe.style.color = 'var(--ion-color-secondary)';
@@ -161,7 +245,10 @@ test.describe('global element rules', () => {
   test('leave the rows of a select popover bare', async ({ page }) => {
     const seen = await page.evaluate(async () => {
       const popover = Object.assign(document.createElement('ion-select-popover'), {
-        options: [{ text: 'One', value: 1 }, { text: 'Two', value: 2 }],
+        options: [
+          { text: 'One', value: 1 },
+          { text: 'Two', value: 2 },
+        ],
       });
       document.body.append(popover);
       const item = await new Promise<Element>(function wait(done) {
@@ -177,7 +264,12 @@ test.describe('global element rules', () => {
         radius: getComputedStyle(native).borderTopLeftRadius,
       };
     });
-    expect(seen).toEqual({ list: 'rgba(0, 0, 0, 0)', margin: '0px', background: 'rgba(0, 0, 0, 0)', radius: '0px' });
+    expect(seen).toEqual({
+      list: 'rgba(0, 0, 0, 0)',
+      margin: '0px',
+      background: 'rgba(0, 0, 0, 0)',
+      radius: '0px',
+    });
   });
 });
 
@@ -186,15 +278,23 @@ test.describe('utility classes', () => {
     await openApp(page);
     // Each screen defines the controls it uses; the background preloading defines them all.
     await page.waitForFunction(() =>
-      ['ion-list-header', 'ion-item-divider', 'ion-reorder-group', 'ion-reorder', 'ion-badge', 'ion-avatar'].every((tag) =>
-        customElements.get(tag),
-      ),
+      [
+        'ion-list-header',
+        'ion-item-divider',
+        'ion-reorder-group',
+        'ion-reorder',
+        'ion-badge',
+        'ion-avatar',
+      ].every((tag) => customElements.get(tag)),
     );
   });
 
   test('custom-button gives a rounded, raised button 46 px high', async ({ page }) => {
     const seen = await page.evaluate(async () => {
-      const button = Object.assign(document.createElement('ion-button'), { className: 'custom-button', textContent: 'Done' });
+      const button = Object.assign(document.createElement('ion-button'), {
+        className: 'custom-button',
+        textContent: 'Done',
+      });
       document.body.append(button);
       await new Promise<void>(function wait(done) {
         if (button.classList.contains('hydrated')) done();
@@ -208,14 +308,22 @@ test.describe('utility classes', () => {
         shadow: getComputedStyle(native).boxShadow,
       };
     });
-    expect(seen).toEqual({ height: 46, margin: '10px', radius: '24px', shadow: 'rgba(0, 0, 0, 0.13) 0px 5px 11px 0px' });
+    expect(seen).toEqual({
+      height: 46,
+      margin: '10px',
+      radius: '24px',
+      shadow: 'rgba(0, 0, 0, 0.13) 0px 5px 11px 0px',
+    });
   });
 
-  test('content-position fills its positioned parent and spreads its children top to bottom', async ({ page }) => {
+  test('content-position fills its positioned parent and spreads its children top to bottom', async ({
+    page,
+  }) => {
     const seen = await page.evaluate(() => {
       const parent = document.createElement('div');
       parent.style.cssText = 'position:fixed;left:20px;top:30px;width:300px;height:200px';
-      parent.innerHTML = '<div class="content-position"><p style="margin:0;height:20px">top</p><p style="margin:0;height:20px">bottom</p></div>';
+      parent.innerHTML =
+        '<div class="content-position"><p style="margin:0;height:20px">top</p><p style="margin:0;height:20px">bottom</p></div>';
       document.body.append(parent);
       const area = parent.firstElementChild as HTMLElement;
       const [first, last] = [...area.children].map((c) => c.getBoundingClientRect());

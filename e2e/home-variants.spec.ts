@@ -4,7 +4,8 @@ import { expect, openApp, test } from './fixtures';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const boxes = (page: Page, screen: string) => shown(page, screen).locator('custom-pagination li');
-const marked = (page: Page, screen: string) => shown(page, screen).locator('custom-pagination li.active');
+const marked = (page: Page, screen: string) =>
+  shown(page, screen).locator('custom-pagination li.active');
 
 test.describe('home variants', () => {
   for (const [path, screen, title] of [
@@ -12,7 +13,9 @@ test.describe('home variants', () => {
     ['/home-shop', 'app-home-shop', 'Home Shop'],
     ['/home-blog', 'app-home-blog', 'Home Blog'],
   ]) {
-    test(`${path} shows the shared header titled "${title}" over the banner slider @wide`, async ({ page }) => {
+    test(`${path} shows the shared header titled "${title}" over the banner slider @wide`, async ({
+      page,
+    }) => {
       await openApp(page, path);
       await expect(shown(page, screen).locator('custom-header ion-title')).toHaveText(` ${title} `);
       await expect(shown(page, screen).locator('custom-slides swiper-slide')).toHaveCount(5);
@@ -28,7 +31,13 @@ test.describe('home variants', () => {
     await expect(screen.locator('.tabs .active')).toHaveText('All');
     await expect(images).toHaveCount(6);
 
-    for (const [text, count] of [['Ios', 2], ['Android', 2], ['Mobile', 2], ['Mobile', 2], ['All', 6]] as const) {
+    for (const [text, count] of [
+      ['Ios', 2],
+      ['Android', 2],
+      ['Mobile', 2],
+      ['Mobile', 2],
+      ['All', 6],
+    ] as const) {
       await tab(text).click();
       await expect(screen.locator('.tabs .active')).toHaveText(text);
       await expect(images).toHaveCount(count);
@@ -60,7 +69,9 @@ test.describe('home variants', () => {
     await expect(page).toHaveURL(/\/home-shop$/);
   });
 
-  test('the blog has one page box per post and writes the tapped index to the console', async ({ page }) => {
+  test('the blog has one page box per post and writes the tapped index to the console', async ({
+    page,
+  }) => {
     const logs: string[] = [];
     page.on('console', (msg: ConsoleMessage) => msg.type() === 'log' && logs.push(msg.text()));
     await openApp(page, '/home-blog');

@@ -12,15 +12,19 @@ const BANNER_TITLES = [
   'Quellon Native',
 ];
 
-const shown = (page: Page) => page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
+const shown = (page: Page) =>
+  page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
 
 /** The distinct top edges of the given elements, i.e. the lines they stand on. */
 async function lines(items: Locator): Promise<number> {
-  const tops = await items.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
+  const tops = await items.evaluateAll((els) =>
+    els.map((el) => Math.round(el.getBoundingClientRect().top)),
+  );
   return new Set(tops).size;
 }
 
-const texts = (items: Locator) => items.evaluateAll((els) => els.map((el) => el.textContent!.trim()));
+const texts = (items: Locator) =>
+  items.evaluateAll((els) => els.map((el) => el.textContent!.trim()));
 
 /** Checks the six sections of the home screen inside `screen`. */
 async function expectSections(screen: Locator) {
@@ -28,17 +32,29 @@ async function expectSections(screen: Locator) {
 
   const highlights = screen.locator('.content ion-col');
   // The sections may still be coming in one after the other: these checks wait for them.
-  await expect(highlights.locator('h4')).toHaveText(['Design', 'Quellon Native', 'UI Components', 'Publishing']);
+  await expect(highlights.locator('h4')).toHaveText([
+    'Design',
+    'Quellon Native',
+    'UI Components',
+    'Publishing',
+  ]);
 
   const features = screen.locator('.features ion-col');
-  await expect(features.locator('h4')).toHaveText(['Responsive', 'Quellon Native', 'UI Components', 'Support']);
+  await expect(features.locator('h4')).toHaveText([
+    'Responsive',
+    'Quellon Native',
+    'UI Components',
+    'Support',
+  ]);
   await expect(features.locator('ion-button', { hasText: 'Read More' })).toHaveCount(4);
 
   const team = screen.locator('.team ion-card');
   await expect(team).toHaveCount(4);
   expect(new Set(await texts(team.locator('h4'))).size).toBe(1);
   for (const icon of ['logo-facebook', 'logo-instagram', 'logo-whatsapp']) {
-    await expect(team.locator(`ion-button[color="warning"] ion-icon[name="${icon}"]`)).toHaveCount(4);
+    await expect(team.locator(`ion-button[color="warning"] ion-icon[name="${icon}"]`)).toHaveCount(
+      4,
+    );
   }
 
   await expect(screen.locator('.model h2')).toHaveText('Modern and Clean Design');
@@ -48,7 +64,11 @@ async function expectSections(screen: Locator) {
   await expect(news).toHaveCount(4);
   expect(new Set(await texts(news.locator('ion-card-content'))).size).toBe(1);
 
-  await expect(screen.locator('.screen-head h2')).toHaveText(['Features', 'Our Team', 'Latest News']);
+  await expect(screen.locator('.screen-head h2')).toHaveText([
+    'Features',
+    'Our Team',
+    'Latest News',
+  ]);
 
   // Two entries to a line in every list
   for (const items of [highlights, features, team, news]) {
@@ -58,7 +78,9 @@ async function expectSections(screen: Locator) {
 }
 
 test.describe('home screen', () => {
-  test('the start address shows the landing page under the header "Home" @wide', async ({ page }) => {
+  test('the start address shows the landing page under the header "Home" @wide', async ({
+    page,
+  }) => {
     await openApp(page, '/');
     await expect(page).toHaveURL(/\/home$/);
     const screen = shown(page);
@@ -72,7 +94,9 @@ test.describe('home screen', () => {
     await expectSections(shown(page).locator('app-home'));
   });
 
-  test('the banner slider shows five different banners, dimmed, with white captions', async ({ page }) => {
+  test('the banner slider shows five different banners, dimmed, with white captions', async ({
+    page,
+  }) => {
     await openApp(page, '/home');
     const slider = shown(page).locator('custom-slides swiper-container');
     const titles = await texts(slider.locator('.caption h2'));
@@ -95,13 +119,19 @@ test.describe('home screen', () => {
   test('a swipe on the banner slider moves to the next slide', async ({ page }) => {
     await openApp(page, '/home');
     const slider = shown(page).locator('custom-slides swiper-container');
-    const activeIndex = () => slider.evaluate((el: HTMLElement & { swiper: { activeIndex: number } }) => el.swiper.activeIndex);
+    const activeIndex = () =>
+      slider.evaluate(
+        (el: HTMLElement & { swiper: { activeIndex: number } }) => el.swiper.activeIndex,
+      );
     expect(await activeIndex()).toBe(0);
 
     const box = (await slider.boundingBox())!;
     const y = box.y + box.height / 2;
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 40, y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: box.x + box.width - 40, y }],
+    });
     for (let step = 1; step <= 10; step++) {
       const x = box.x + box.width - 40 - step * ((box.width - 80) / 10);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
@@ -109,7 +139,9 @@ test.describe('home screen', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
     await expect.poll(activeIndex).toBe(1);
-    await expect(slider.locator('.swiper-pagination-bullet').nth(1)).toHaveClass(/swiper-pagination-bullet-active/);
+    await expect(slider.locator('.swiper-pagination-bullet').nth(1)).toHaveClass(
+      /swiper-pagination-bullet-active/,
+    );
   });
 
   test('its buttons are decorative: taps change nothing', async ({ page }) => {
@@ -121,16 +153,21 @@ test.describe('home screen', () => {
     await expect(buttons).toHaveCount(17);
     for (const button of await buttons.all()) await button.click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('ion-toast, ion-alert, ion-modal, ion-popover, ion-action-sheet, ion-loading')).toHaveCount(0);
+    await expect(
+      page.locator('ion-toast, ion-alert, ion-modal, ion-popover, ion-action-sheet, ion-loading'),
+    ).toHaveCount(0);
     expect(await content.innerText()).toBe(before);
   });
 });
 
 test.describe('home header', () => {
   const row = (page: Page) => shown(page).locator('custom-header .search');
-  const size = (el: Locator) => el.evaluate((e) => [Math.round(e.getBoundingClientRect().width), getComputedStyle(e).opacity]);
+  const size = (el: Locator) =>
+    el.evaluate((e) => [Math.round(e.getBoundingClientRect().width), getComputedStyle(e).opacity]);
 
-  test('the search button slides the search row in over the header and out again', async ({ page }) => {
+  test('the search button slides the search row in over the header and out again', async ({
+    page,
+  }) => {
     await openApp(page, '/home');
     const header = shown(page).locator('custom-header');
     const fullWidth = Math.round((await header.boundingBox())!.width);
@@ -149,7 +186,9 @@ test.describe('home header', () => {
     await expect.poll(() => size(row(page))).toEqual([0, '0']);
   });
 
-  test('typed text stays in the field across closing and leaves the screen unchanged', async ({ page }) => {
+  test('typed text stays in the field across closing and leaves the screen unchanged', async ({
+    page,
+  }) => {
     await openApp(page, '/home');
     const header = shown(page).locator('custom-header');
     const content = shown(page).locator('ion-content');
@@ -170,7 +209,9 @@ test.describe('home header', () => {
   });
 
   for (const open of [false, true]) {
-    test(`the information button pushes the about screen, search row ${open ? 'open' : 'closed'}`, async ({ page }) => {
+    test(`the information button pushes the about screen, search row ${open ? 'open' : 'closed'}`, async ({
+      page,
+    }) => {
       await openApp(page, '/home');
       const header = shown(page).locator('custom-header');
       const about = header.locator('.about-button');

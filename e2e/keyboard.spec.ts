@@ -3,7 +3,8 @@ import { Locator, Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { recordToasts, toastMessages } from './toast-log';
 
-const shown = (page: Page) => page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)').last();
+const shown = (page: Page) =>
+  page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)').last();
 
 /** Presses Tab until `target` has focus; fails if it is not reached within `limit` presses. */
 async function tabTo(page: Page, target: Locator, limit = 60): Promise<void> {
@@ -11,7 +12,8 @@ async function tabTo(page: Page, target: Locator, limit = 60): Promise<void> {
     const reached = await target.evaluate((el) => {
       // Focus inside a control's shadow root counts as focus on the control.
       const chain: Element[] = [];
-      for (let a = document.activeElement; a; a = a.shadowRoot?.activeElement ?? null) chain.push(a);
+      for (let a = document.activeElement; a; a = a.shadowRoot?.activeElement ?? null)
+        chain.push(a);
       return chain.some((a) => el === a || el.contains(a));
     });
     if (reached) return;
@@ -21,7 +23,12 @@ async function tabTo(page: Page, target: Locator, limit = 60): Promise<void> {
 }
 
 /** True when the element, or what inside it has focus, draws a focus outline. */
-const ringOf = (el: Locator) => el.evaluate((node) => getComputedStyle(node).outlineStyle !== 'none' && getComputedStyle(node).outlineWidth !== '0px');
+const ringOf = (el: Locator) =>
+  el.evaluate(
+    (node) =>
+      getComputedStyle(node).outlineStyle !== 'none' &&
+      getComputedStyle(node).outlineWidth !== '0px',
+  );
 
 /**
  * True when the focus ring shows on the control: on the control itself, on the box or button
@@ -29,20 +36,25 @@ const ringOf = (el: Locator) => el.evaluate((node) => getComputedStyle(node).out
  */
 const controlRing = (control: Locator) =>
   control.evaluate((el) => {
-    const part = (host: Element | null | undefined) => host?.shadowRoot?.querySelector('[part="container"], [part="native"]');
+    const part = (host: Element | null | undefined) =>
+      host?.shadowRoot?.querySelector('[part="container"], [part="native"]');
     return [el, part(el), part(el.closest('ion-item'))].some((node) => {
       const style = node ? getComputedStyle(node) : null;
       return !!style && style.outlineStyle !== 'none' && style.outlineWidth !== '0px';
     });
   });
 
-const focusedTitle = (page: Page) => page.evaluate(() => document.activeElement?.closest('ion-title')?.textContent?.trim() ?? null);
+const focusedTitle = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('ion-title')?.textContent?.trim() ?? null);
 
 test.describe('side menu from the keyboard', () => {
   const menu = (page: Page) => page.locator('custom-side-menu');
-  const header = (page: Page, text: string) => menu(page).locator('ion-item.header', { hasText: text });
-  const focusedRow = (page: Page) => page.evaluate(() => document.activeElement?.closest('ion-item')?.textContent?.trim());
-  const menuHasFocus = (page: Page) => page.evaluate(() => !!document.activeElement?.closest('ion-menu'));
+  const header = (page: Page, text: string) =>
+    menu(page).locator('ion-item.header', { hasText: text });
+  const focusedRow = (page: Page) =>
+    page.evaluate(() => document.activeElement?.closest('ion-item')?.textContent?.trim());
+  const menuHasFocus = (page: Page) =>
+    page.evaluate(() => !!document.activeElement?.closest('ion-menu'));
   const isPhone = () => test.info().project.name === 'phone';
 
   /** On a phone: Tab to the screen's menu button and press Enter; focus moves into the menu. */
@@ -58,7 +70,9 @@ test.describe('side menu from the keyboard', () => {
     test.describe(`motion: ${motion}`, () => {
       test.use({ reducedMotion: motion });
 
-      test('a closed group keeps its rows out of reach; Enter opens it, a row opens its screen, focus lands on its title @wide', async ({ page }) => {
+      test('a closed group keeps its rows out of reach; Enter opens it, a row opens its screen, focus lands on its title @wide', async ({
+        page,
+      }) => {
         await openApp(page, '/home');
         if (isPhone()) await openByKeyboard(page);
         const group = header(page, 'Animation List');
@@ -80,7 +94,9 @@ test.describe('side menu from the keyboard', () => {
     });
   }
 
-  test('Escape closes the menu and gives focus back to the menu button; Tab goes round the rows', async ({ page }) => {
+  test('Escape closes the menu and gives focus back to the menu button; Tab goes round the rows', async ({
+    page,
+  }) => {
     await openApp(page, '/list-drag');
     await openByKeyboard(page);
     await page.keyboard.press('Tab');
@@ -96,12 +112,22 @@ test.describe('side menu from the keyboard', () => {
 
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-    await expect.poll(() => shown(page).locator('ion-menu-button').evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect
+      .poll(() =>
+        shown(page)
+          .locator('ion-menu-button')
+          .evaluate((el) => el === document.activeElement),
+      )
+      .toBe(true);
   });
 });
 
 /** Controls that only answered a tap, each with what Enter must do. */
-const TAP_TARGETS: { path: string; target: (page: Page) => Locator; acts: (page: Page) => Promise<void> }[] = [
+const TAP_TARGETS: {
+  path: string;
+  target: (page: Page) => Locator;
+  acts: (page: Page) => Promise<void>;
+}[] = [
   {
     path: '/gallery/gallery-home',
     target: (page) => shown(page).locator('custom-gallery-layout ion-col').first(),
@@ -162,14 +188,17 @@ test.describe('tap-only controls answer Tab and Enter', () => {
 
 test.describe('sliding rows open their options from the keyboard', () => {
   test.beforeEach(async ({ page }) => recordToasts(page));
-  const isOpen = (row: Locator) => row.evaluate(async (el) => (await (el as HTMLIonItemSlidingElement).getOpenAmount()) !== 0);
+  const isOpen = (row: Locator) =>
+    row.evaluate(async (el) => (await (el as HTMLIonItemSlidingElement).getOpenAmount()) !== 0);
   const CASES = [
     { path: '/list-sliding', option: 'Delete', toast: 'delete success' },
     { path: '/list-sliding-left', option: 'Delete', toast: null },
     { path: '/list-sliding-product', option: 'Delete', toast: null },
   ];
   for (const c of CASES) {
-    test(`${c.path}: the row's options button opens them and an option acts as a tap`, async ({ page }) => {
+    test(`${c.path}: the row's options button opens them and an option acts as a tap`, async ({
+      page,
+    }) => {
       await openApp(page, c.path);
       const rows = shown(page).locator('ion-item-sliding');
       const count = await rows.count();
@@ -184,7 +213,9 @@ test.describe('sliding rows open their options from the keyboard', () => {
       await page.keyboard.press('Enter');
       await expect.poll(() => isOpen(row)).toBe(true);
       await expect(toggle).toHaveAttribute('aria-expanded', 'true');
-      await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('ION-ITEM-OPTION');
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.tagName))
+        .toBe('ION-ITEM-OPTION');
       expect(await controlRing(row.locator('ion-item-option').first())).toBe(true);
 
       await page.keyboard.press('Enter');
@@ -194,13 +225,16 @@ test.describe('sliding rows open their options from the keyboard', () => {
   }
 });
 
-test('/list-sliding: Escape closes the options and gives focus back to the row; opened again at once, they take focus and answer a tap', async ({ page }) => {
+test('/list-sliding: Escape closes the options and gives focus back to the row; opened again at once, they take focus and answer a tap', async ({
+  page,
+}) => {
   await recordToasts(page);
   await openApp(page, '/list-sliding');
   const row = shown(page).locator('ion-item-sliding').first();
   const toggle = row.locator('.sliding-options-toggle');
   const options = row.locator('ion-item-options');
-  const deleteHasFocus = () => page.evaluate(() => !!document.activeElement?.matches('ion-item-option.delete'));
+  const deleteHasFocus = () =>
+    page.evaluate(() => !!document.activeElement?.matches('ion-item-option.delete'));
   await tabTo(page, toggle);
   // Twice: Enter right after Escape comes while the kit is still closing the row.
   for (let round = 0; round < 2; round++) {
@@ -223,9 +257,14 @@ test('/list-sliding: Escape closes the options and gives focus back to the row; 
 
 test.describe('reorder handles move rows with the arrow keys', () => {
   for (const path of ['/list-drag', '/list-drag-product', '/list-drag-friend']) {
-    test(`${path}: ArrowDown and ArrowUp move the row as a drop does, and focus stays on it`, async ({ page }) => {
+    test(`${path}: ArrowDown and ArrowUp move the row as a drop does, and focus stays on it`, async ({
+      page,
+    }) => {
       const notes: string[] = [];
-      page.on('console', (msg) => msg.text().startsWith('Dragged from index') && notes.push(msg.text()));
+      page.on(
+        'console',
+        (msg) => msg.text().startsWith('Dragged from index') && notes.push(msg.text()),
+      );
       await openApp(page, path);
       const rows = shown(page).locator('ion-reorder-group > ion-item');
       const names = async () => (await rows.locator('h4').allTextContents()).map((t) => t.trim());
@@ -238,7 +277,9 @@ test.describe('reorder handles move rows with the arrow keys', () => {
       await page.keyboard.press('ArrowDown');
       await expect.poll(names).toEqual([start[1], start[0], ...start.slice(2)]);
       await expect(rows.nth(1).locator('ion-reorder')).toBeFocused();
-      await expect(page.getByRole('status').filter({ hasText: 'moved' })).toHaveText(`${start[0]} moved to position 2 of ${start.length}`);
+      await expect(page.getByRole('status').filter({ hasText: 'moved' })).toHaveText(
+        `${start[0]} moved to position 2 of ${start.length}`,
+      );
 
       await page.keyboard.press('ArrowUp');
       await expect.poll(names).toEqual(start);
@@ -250,7 +291,9 @@ test.describe('reorder handles move rows with the arrow keys', () => {
 });
 
 test.describe('list-checkbox groups', () => {
-  test('a closed group keeps its checkboxes out of reach; Enter opens it; checkboxes show a focus ring', async ({ page }) => {
+  test('a closed group keeps its checkboxes out of reach; Enter opens it; checkboxes show a focus ring', async ({
+    page,
+  }) => {
     await openApp(page, '/list-checkbox');
     const group = shown(page).locator('ion-item.group').first();
     await expect(group).toHaveAttribute('aria-expanded', 'false');
@@ -267,12 +310,18 @@ test.describe('list-checkbox groups', () => {
     expect(await controlRing(checkbox)).toBe(true);
     const before = await checkbox.evaluate((el) => (el as HTMLIonCheckboxElement).checked);
     await page.keyboard.press('Space');
-    await expect.poll(() => checkbox.evaluate((el) => (el as HTMLIonCheckboxElement).checked)).toBe(!before);
+    await expect
+      .poll(() => checkbox.evaluate((el) => (el as HTMLIonCheckboxElement).checked))
+      .toBe(!before);
   });
 });
 
 /** Text fields and checkboxes reached by Tab: each shows the ring and takes what the keys do. */
-const FIELDS: { path: string; control: (page: Page) => Locator; acts: (page: Page, control: Locator) => Promise<void> }[] = [
+const FIELDS: {
+  path: string;
+  control: (page: Page) => Locator;
+  acts: (page: Page, control: Locator) => Promise<void>;
+}[] = [
   ...['/form-validator', '/login', '/login1'].map((path) => ({
     path,
     control: (page: Page) => shown(page).locator('ion-input').first(),
@@ -305,7 +354,9 @@ test.describe('text fields and checkboxes show the focus ring', () => {
 });
 
 test.describe('names and rings', () => {
-  test('the sign-in fields show a focus ring and the social buttons are named by their brand', async ({ page }) => {
+  test('the sign-in fields show a focus ring and the social buttons are named by their brand', async ({
+    page,
+  }) => {
     await openApp(page, '/login-video');
     const email = shown(page).locator('ion-input').first();
     await tabTo(page, email);

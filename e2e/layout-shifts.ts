@@ -12,7 +12,11 @@ interface ShiftEntry extends PerformanceEntry {
   sources: { node: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[];
 }
 
-type ShiftWindow = Window & { layoutShifts: LayoutShift[]; layoutShiftObserver: PerformanceObserver; keepLayoutShifts(list: PerformanceEntryList): void };
+type ShiftWindow = Window & {
+  layoutShifts: LayoutShift[];
+  layoutShiftObserver: PerformanceObserver;
+  keepLayoutShifts(list: PerformanceEntryList): void;
+};
 
 /**
  * Holds back every response for `url` (a glob, as `page.route` takes it) until the returned
@@ -36,7 +40,8 @@ export async function holdResponses(page: Page, url: string): Promise<() => void
 export async function recordLayoutShifts(page: Page): Promise<() => Promise<LayoutShift[]>> {
   await page.evaluate(() => {
     const w = window as unknown as ShiftWindow;
-    const box = (r: DOMRectReadOnly) => `${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}x${Math.round(r.height)}`;
+    const box = (r: DOMRectReadOnly) =>
+      `${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}x${Math.round(r.height)}`;
     const name = (node: Node | null) => {
       const el = node instanceof Element ? node : node?.parentElement;
       return el ? [el.tagName.toLowerCase(), ...el.classList].join('.') : 'a removed node';
@@ -46,11 +51,15 @@ export async function recordLayoutShifts(page: Page): Promise<() => Promise<Layo
       for (const entry of list as ShiftEntry[]) {
         w.layoutShifts.push({
           value: entry.value,
-          moved: entry.sources.map((s) => `${name(s.node)}: ${box(s.previousRect)} -> ${box(s.currentRect)}`),
+          moved: entry.sources.map(
+            (s) => `${name(s.node)}: ${box(s.previousRect)} -> ${box(s.currentRect)}`,
+          ),
         });
       }
     };
-    w.layoutShiftObserver = new PerformanceObserver((list) => w.keepLayoutShifts(list.getEntries()));
+    w.layoutShiftObserver = new PerformanceObserver((list) =>
+      w.keepLayoutShifts(list.getEntries()),
+    );
     w.layoutShiftObserver.observe({ type: 'layout-shift' });
   });
   return () =>

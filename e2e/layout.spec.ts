@@ -8,7 +8,11 @@ const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.i
 /** Waits until the slider has stopped moving, as a person waits for the slides to settle. */
 async function settled(slider: Locator): Promise<void> {
   await expect
-    .poll(() => slider.evaluate((el) => (el as HTMLElement & { swiper?: { animating: boolean } }).swiper?.animating))
+    .poll(() =>
+      slider.evaluate(
+        (el) => (el as HTMLElement & { swiper?: { animating: boolean } }).swiper?.animating,
+      ),
+    )
     .toBe(false);
 }
 
@@ -19,7 +23,13 @@ function avatarsInView(slider: Locator) {
     return [...el.querySelectorAll('ion-avatar')]
       .map((avatar) => avatar.getBoundingClientRect())
       .filter((box) => box.right > view.left && box.left < view.right)
-      .map((box) => ({ left: box.left, right: box.right, width: box.width, viewLeft: view.left, viewRight: view.right }))
+      .map((box) => ({
+        left: box.left,
+        right: box.right,
+        width: box.width,
+        viewLeft: view.left,
+        viewRight: view.right,
+      }))
       .sort((a, b) => a.left - b.left);
   });
 }
@@ -38,16 +48,28 @@ function enlargement(page: Page, images: string) {
         const sy = img.clientHeight / img.naturalHeight;
         const contain = Math.min(sx, sy);
         const scale =
-          fit === 'cover' ? Math.max(sx, sy) : fit === 'contain' ? contain : fit === 'scale-down' ? Math.min(contain, 1) : fit === 'none' ? 1 : Math.max(sx, sy);
+          fit === 'cover'
+            ? Math.max(sx, sy)
+            : fit === 'contain'
+              ? contain
+              : fit === 'scale-down'
+                ? Math.min(contain, 1)
+                : fit === 'none'
+                  ? 1
+                  : Math.max(sx, sy);
         return { src: img.getAttribute('src'), scale: scale * devicePixelRatio };
       }),
   );
 }
 
 test.describe('layouts that hold at every width', () => {
-  test('the friends slider shows whole, separate avatars inside its box @wide', async ({ page }) => {
+  test('the friends slider shows whole, separate avatars inside its box @wide', async ({
+    page,
+  }) => {
     await openApp(page, '/profile-img-list');
-    const slider = shown(page, 'app-profile-img-list').locator('custom-slides-animation swiper-container');
+    const slider = shown(page, 'app-profile-img-list').locator(
+      'custom-slides-animation swiper-container',
+    );
     await slider.scrollIntoViewIfNeeded();
     await expect.poll(() => swiperState(slider)).toMatchObject({ effect: 'coverflow', slides: 10 });
 
@@ -63,15 +85,22 @@ test.describe('layouts that hold at every width', () => {
         expect(a.width, `avatar ${i} is no sliver`).toBeGreaterThan(widest * 0.5);
         expect(a.left, `avatar ${i} starts inside the slider`).toBeGreaterThanOrEqual(a.viewLeft);
         expect(a.right, `avatar ${i} ends inside the slider`).toBeLessThanOrEqual(a.viewRight);
-        if (i > 0) expect(a.left, `avatar ${i} clears its neighbour`).toBeGreaterThanOrEqual(avatars[i - 1].right);
+        if (i > 0)
+          expect(a.left, `avatar ${i} clears its neighbour`).toBeGreaterThanOrEqual(
+            avatars[i - 1].right,
+          );
       }
     }
   });
 
-  test('the full-screen cube slider fits the screen, so the page does not scroll @wide', async ({ page }) => {
+  test('the full-screen cube slider fits the screen, so the page does not scroll @wide', async ({
+    page,
+  }) => {
     await openApp(page, '/gallery/gallery-full2');
     const screen = shown(page, 'app-gallery-full2');
-    await expect.poll(() => swiperState(screen.locator('swiper-container'))).toMatchObject({ effect: 'cube', slides: 5 });
+    await expect
+      .poll(() => swiperState(screen.locator('swiper-container')))
+      .toMatchObject({ effect: 'cube', slides: 5 });
     const scroll = await screen.locator('ion-content').evaluate(async (content) => {
       const el = await (content as HTMLIonContentElement).getScrollElement();
       return { height: el.scrollHeight, view: el.clientHeight };
@@ -79,21 +108,27 @@ test.describe('layouts that hold at every width', () => {
     expect(scroll.height).toBeLessThanOrEqual(scroll.view);
   });
 
-  test('the full-screen viewers never enlarge a picture past its pixels @wide', async ({ page }) => {
+  test('the full-screen viewers never enlarge a picture past its pixels @wide', async ({
+    page,
+  }) => {
     await openApp(page, '/gallery/gallery-full2');
     const cube = 'app-gallery-full2:not(.ion-page-hidden) swiper-slide img';
     await expect.poll(async () => (await enlargement(page, cube)).length).toBe(5);
-    for (const { src, scale } of await enlargement(page, cube)) expect(scale, src!).toBeLessThanOrEqual(1.01);
+    for (const { src, scale } of await enlargement(page, cube))
+      expect(scale, src!).toBeLessThanOrEqual(1.01);
 
     await openApp(page, '/gallery/gallery-list');
     await shown(page, 'app-gallery-list').locator('custom-gallery-layout2 ion-col').first().click();
     const fade = 'ion-modal app-gallery-full swiper-slide img';
     await expect.poll(async () => (await enlargement(page, fade)).length).toBeGreaterThan(0);
-    for (const { src, scale } of await enlargement(page, fade)) expect(scale, src!).toBeLessThanOrEqual(1.01);
+    for (const { src, scale } of await enlargement(page, fade))
+      expect(scale, src!).toBeLessThanOrEqual(1.01);
   });
 
   for (const address of ['/search2', '/tabs-custom/search', '/tabs-top/search']) {
-    test(`the open search pill on ${address} takes the page's own colour @wide`, async ({ page }) => {
+    test(`the open search pill on ${address} takes the page's own colour @wide`, async ({
+      page,
+    }) => {
       await openApp(page, address);
       const screen = page.locator('app-search2');
       await screen.locator('.toggle-search').click();
@@ -110,17 +145,24 @@ test.describe('layouts that hold at every width', () => {
     });
   }
 
-  test('the floating button of the top tab bar stays inside the bar, clear of the page toolbar @wide', async ({ page }) => {
+  test('the floating button of the top tab bar stays inside the bar, clear of the page toolbar @wide', async ({
+    page,
+  }) => {
     await openApp(page, '/tabs-top');
     const fab = (await page.locator('ion-tabs ion-fab ion-fab-button').boundingBox())!;
     const bar = (await page.locator('ion-tabs ion-tab-bar').boundingBox())!;
-    const toolbar = (await page.locator('ion-tabs app-search2 ion-header ion-toolbar').first().boundingBox())!;
+    const toolbar = (await page
+      .locator('ion-tabs app-search2 ion-header ion-toolbar')
+      .first()
+      .boundingBox())!;
     expect(fab.y).toBeGreaterThanOrEqual(bar.y);
     expect(fab.y + fab.height).toBeLessThanOrEqual(bar.y + bar.height);
     expect(fab.y + fab.height).toBeLessThanOrEqual(toolbar.y);
   });
 
-  test('the cart button stands on the price line in both product layouts @wide', async ({ page }) => {
+  test('the cart button stands on the price line in both product layouts @wide', async ({
+    page,
+  }) => {
     await openApp(page, '/list');
     const widget = shown(page, 'app-list').locator('custom-product-list');
     const middles = () =>
@@ -130,10 +172,15 @@ test.describe('layouts that hold at every width', () => {
             const box = el.getBoundingClientRect();
             return box.top + box.height / 2;
           };
-          return Math.abs(middle(line.querySelector('.price')!) - middle(line.querySelector('.cart ion-icon')!));
+          return Math.abs(
+            middle(line.querySelector('.price')!) - middle(line.querySelector('.cart ion-icon')!),
+          );
         }),
       );
-    for (const [layout, product] of [['grid', 'ion-card'], ['rows', 'ion-item.product-row']]) {
+    for (const [layout, product] of [
+      ['grid', 'ion-card'],
+      ['rows', 'ion-item.product-row'],
+    ]) {
       await expect(widget.locator(product)).toHaveCount(6);
       const offsets = await middles();
       expect(offsets, layout).toHaveLength(6);

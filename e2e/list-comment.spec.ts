@@ -24,13 +24,16 @@ function measure(row: Locator) {
     const avatar = item.querySelector('ion-avatar')!.getBoundingClientRect();
     return {
       height: box.height,
-      line: line.display === 'none' || line.content === 'none' ? null : {
-        left: parseFloat(line.left),
-        top: parseFloat(line.top),
-        width: parseFloat(line.width),
-        height: parseFloat(line.height),
-        color: line.backgroundColor,
-      },
+      line:
+        line.display === 'none' || line.content === 'none'
+          ? null
+          : {
+              left: parseFloat(line.left),
+              top: parseFloat(line.top),
+              width: parseFloat(line.width),
+              height: parseFloat(line.height),
+              color: line.backgroundColor,
+            },
       avatarCentre: avatar.left + avatar.width / 2 - box.left,
     };
   });
@@ -39,7 +42,9 @@ function measure(row: Locator) {
 test.describe('timeline screen', () => {
   const widget = 'custom-list-comment-timeline';
 
-  test('a line joins the rows from each middle to the next, and stops at the last row @wide', async ({ page }) => {
+  test('a line joins the rows from each middle to the next, and stops at the last row @wide', async ({
+    page,
+  }) => {
     await openApp(page, '/list-comment-timeline');
     await expect(page.locator('ion-title')).toHaveText('List Timeline');
     await expect(rows(page, widget)).toHaveCount(10);
@@ -66,15 +71,22 @@ test.describe('timeline screen', () => {
     const after = await measure(row);
     expect(after.line).toMatchObject({ top: after.height / 2, height: after.height });
     // Its neighbour keeps its own height and line.
-    expect(await measure(rows(page, widget).nth(4))).toEqual(await measure(rows(page, widget).nth(5)));
+    expect(await measure(rows(page, widget).nth(4))).toEqual(
+      await measure(rows(page, widget).nth(5)),
+    );
   });
 
-  test('each bubble holds title, date and text on the item background, 8 px by 16 px in, 8 px corners', async ({ page }) => {
+  test('each bubble holds title, date and text on the item background, 8 px by 16 px in, 8 px corners', async ({
+    page,
+  }) => {
     await openApp(page, '/list-comment-timeline');
     const bubble = rows(page, widget).first().locator('ion-label');
     await expect(bubble).toHaveCSS('padding', '8px 16px');
     await expect(bubble).toHaveCSS('border-radius', '8px');
-    await expect(bubble).toHaveCSS('background-color', await colourOf(page, 'var(--my-custom-item-background)'));
+    await expect(bubble).toHaveCSS(
+      'background-color',
+      await colourOf(page, 'var(--my-custom-item-background)'),
+    );
     await expect(bubble.locator('h3')).toHaveClass(/text-size-xl/);
     await expect(bubble.locator('h4')).toHaveText(/^\d{1,2} August 20(21|22) at \d{1,2}:\d{2}pm$/);
     await expect(bubble.locator('p')).toHaveClass(/ion-text-wrap/);

@@ -2,10 +2,12 @@ import { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 
-const shownPage = (page: Page) => page.locator('ion-router-outlet#main-content .ion-page:not(.ion-page-hidden)').last();
+const shownPage = (page: Page) =>
+  page.locator('ion-router-outlet#main-content .ion-page:not(.ion-page-hidden)').last();
 const group = (page: Page) => shownPage(page).locator('ion-reorder-group');
 const rows = (page: Page) => group(page).locator(':scope > ion-item');
-const titles = async (page: Page) => (await rows(page).locator('h4').allTextContents()).map((t) => t.trim());
+const titles = async (page: Page) =>
+  (await rows(page).locator('h4').allTextContents()).map((t) => t.trim());
 
 /** Presses row `from`'s handle, moves it in small steps onto row `to` and releases it. */
 async function dragRow(page: Page, from: number, to: number): Promise<void> {
@@ -42,12 +44,28 @@ const SCREENS: { path: string; title: string; first?: string[] }[] = [
   {
     path: '/list-drag',
     title: 'Drag and Drop List',
-    first: ['Apple iPhone X', 'Huawei Mate 30 Pro', 'iPhone 8 Plus', 'Galaxy S11', 'iPhone 7 Plus', 'Galaxy S10', 'iPhone 11'],
+    first: [
+      'Apple iPhone X',
+      'Huawei Mate 30 Pro',
+      'iPhone 8 Plus',
+      'Galaxy S11',
+      'iPhone 7 Plus',
+      'Galaxy S10',
+      'iPhone 11',
+    ],
   },
   {
     path: '/list-drag-product',
     title: 'Product CTA Header',
-    first: ['Apple iPhone 11', 'Huawei Mate 30 Pro', 'IPhone 11 Green', 'Galaxy S11', 'Honor V20', 'Honor Pro', 'IPhone 11 Green Yellow'],
+    first: [
+      'Apple iPhone 11',
+      'Huawei Mate 30 Pro',
+      'IPhone 11 Green',
+      'Galaxy S11',
+      'Honor V20',
+      'Honor Pro',
+      'IPhone 11 Green Yellow',
+    ],
   },
   { path: '/list-drag-friend', title: 'Medium Avatar' },
   { path: '/tabs-default/list', title: 'Medium Avatar' },
@@ -55,7 +73,9 @@ const SCREENS: { path: string; title: string; first?: string[] }[] = [
 
 test.describe('drag-and-drop lists', () => {
   for (const screen of SCREENS) {
-    test(`${screen.path}: a dragged row stays where it was dropped, and the list follows it @wide`, async ({ page }) => {
+    test(`${screen.path}: a dragged row stays where it was dropped, and the list follows it @wide`, async ({
+      page,
+    }) => {
       const notes = dropNotes(page);
       await openApp(page, screen.path);
       await expect(shownPage(page).locator('ion-title')).toHaveText(screen.title);
@@ -79,7 +99,7 @@ test.describe('drag-and-drop lists', () => {
     });
   }
 
-  test('the product screen\'s CONFIRM and price buttons change nothing', async ({ page }) => {
+  test("the product screen's CONFIRM and price buttons change nothing", async ({ page }) => {
     await openApp(page, '/list-drag-product');
     const start = await titles(page);
     await shownPage(page).getByRole('button', { name: 'CONFIRM' }).click();

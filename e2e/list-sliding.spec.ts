@@ -4,8 +4,14 @@ import { expect, openApp, test } from './fixtures';
 import { recordToasts, toastMessages } from './toast-log';
 
 const NAMES = [
-  'Pablo G. Ferreira', 'Bruno K. Castell', 'Clara S. Whitmore', 'Diana M. Fenwick',
-  'Daniel E. Marsh', 'Felicity L. Brandt', 'Gideon T. Olsen', 'Hana R. Delacroix',
+  'Pablo G. Ferreira',
+  'Bruno K. Castell',
+  'Clara S. Whitmore',
+  'Diana M. Fenwick',
+  'Daniel E. Marsh',
+  'Felicity L. Brandt',
+  'Gideon T. Olsen',
+  'Hana R. Delacroix',
 ];
 
 /** Drags a row sideways the way a finger does: about twenty small steps of 10 px. */
@@ -20,7 +26,8 @@ async function slide(page: Page, row: Locator, direction: 'start' | 'end'): Prom
   await page.mouse.up();
 }
 
-const isOpen = (row: Locator) => row.evaluate(async (el) => (await (el as HTMLIonItemSlidingElement).getOpenAmount()) !== 0);
+const isOpen = (row: Locator) =>
+  row.evaluate(async (el) => (await (el as HTMLIonItemSlidingElement).getOpenAmount()) !== 0);
 const expectOpen = (row: Locator) => expect.poll(() => isOpen(row)).toBe(true);
 const expectClosed = (row: Locator) => expect.poll(() => isOpen(row)).toBe(false);
 
@@ -30,9 +37,13 @@ test.describe('list-sliding', () => {
   const rows = (page: Page) => page.locator('app-list-sliding ion-item-sliding');
   const names = (page: Page) => rows(page).locator('ion-item h5');
 
-  test('a slow drag towards the start uncovers Delete and Reply; Delete removes only that message @wide', async ({ page }) => {
+  test('a slow drag towards the start uncovers Delete and Reply; Delete removes only that message @wide', async ({
+    page,
+  }) => {
     await openApp(page, '/list-sliding');
-    await expect(page.locator('app-list-sliding ion-list-header h3')).toHaveText('Reply or Del Message!');
+    await expect(page.locator('app-list-sliding ion-list-header h3')).toHaveText(
+      'Reply or Del Message!',
+    );
     await expect(names(page)).toHaveText(NAMES);
 
     const row = rows(page).nth(2);
@@ -75,10 +86,14 @@ test.describe('list-sliding', () => {
 test.describe('list-sliding-left', () => {
   const rows = (page: Page) => page.locator('app-list-sliding-left ion-item-sliding');
   const pictures = (page: Page) =>
-    rows(page).locator('ion-item').evaluateAll((items) => items.map((item) => (item as HTMLElement).style.backgroundImage));
+    rows(page)
+      .locator('ion-item')
+      .evaluateAll((items) => items.map((item) => (item as HTMLElement).style.backgroundImage));
   const picture = (n: number) => `url("assets/images/card/${n}.jpg")`;
 
-  test('Delete on one of four rows named "Sport" removes only that row, without a toast', async ({ page }) => {
+  test('Delete on one of four rows named "Sport" removes only that row, without a toast', async ({
+    page,
+  }) => {
     await openApp(page, '/list-sliding-left');
     await expect(rows(page).locator('h4')).toHaveText(['Sport', 'Sport', 'Sport', 'Sport']);
     expect(await pictures(page)).toEqual([78, 61, 56, 77].map(picture));
@@ -86,7 +101,9 @@ test.describe('list-sliding-left', () => {
     const row = rows(page).nth(1);
     await slide(page, row, 'end');
     await expectOpen(row);
-    await row.locator('ion-item-options[side="start"] ion-item-option', { hasText: 'Delete' }).click();
+    await row
+      .locator('ion-item-options[side="start"] ion-item-option', { hasText: 'Delete' })
+      .click();
     await expect(rows(page)).toHaveCount(3);
     expect(await pictures(page)).toEqual([78, 56, 77].map(picture));
 

@@ -18,12 +18,17 @@ const Q = '["\'`]';
 function definedIn(selector: string): string {
   const defines = new RegExp(`selectors:\\[\\[${Q}${selector}${Q}\\]\\]`);
   const files = scripts.filter((f) => defines.test(source(f)));
-  if (files.length !== 1) throw new Error(`${selector} is defined in ${files.length} files of ${DIST}`);
+  if (files.length !== 1)
+    throw new Error(`${selector} is defined in ${files.length} files of ${DIST}`);
   return files[0];
 }
 /** The editor library: what the editor component's file imports when an editor is created. */
 function editorLibrary(): string {
-  const imports = [...source(definedIn('quill-editor')).matchAll(new RegExp(`import\\(${Q}\\./([\\w-]+\\.js)${Q}\\)`, 'g'))].map((m) => m[1]);
+  const imports = [
+    ...source(definedIn('quill-editor')).matchAll(
+      new RegExp(`import\\(${Q}\\./([\\w-]+\\.js)${Q}\\)`, 'g'),
+    ),
+  ].map((m) => m[1]);
   if (imports.length !== 1) throw new Error(`the editor component imports ${imports.length} files`);
   return imports[0];
 }
@@ -37,10 +42,14 @@ async function cutOff(page: Page, problems: Problems, file?: string): Promise<()
   return () => page.unroute(pattern);
 }
 
-const shown = (page: Page, tag = '.ion-page') => page.locator(`ion-router-outlet#main-content > ${tag}:not(.ion-page-hidden)`);
+const shown = (page: Page, tag = '.ion-page') =>
+  page.locator(`ion-router-outlet#main-content > ${tag}:not(.ion-page-hidden)`);
 const failure = (page: Page) => page.getByRole('alert');
 
-test('a first load of an address that leads to no screen says so, keeps the address and offers the home screen @wide', async ({ page, problems }) => {
+test('a first load of an address that leads to no screen says so, keeps the address and offers the home screen @wide', async ({
+  page,
+  problems,
+}) => {
   // The router reports the address it cannot match on the console.
   problems.allow(/NG04002/);
   await page.goto('/no-such-screen');
@@ -55,7 +64,10 @@ test('a first load of an address that leads to no screen says so, keeps the addr
 test.describe('a screen whose code cannot be loaded', () => {
   test.beforeEach(async ({ page }) => recordToasts(page));
 
-  test('a menu tap keeps the current screen and says so in a toast; once the network is back, the tap opens it', async ({ page, problems }) => {
+  test('a menu tap keeps the current screen and says so in a toast; once the network is back, the tap opens it', async ({
+    page,
+    problems,
+  }) => {
     const restore = await cutOff(page, problems, definedIn('app-list-news'));
     await openApp(page, '/home');
     await viaMenu(page, 'List Page', 'List News');
@@ -71,11 +83,19 @@ test.describe('a screen whose code cannot be loaded', () => {
   });
 
   const firstLoads = [
-    { what: "its screen's code", address: '/list-news', selector: 'app-list-news', page: 'app-list-news' },
+    {
+      what: "its screen's code",
+      address: '/list-news',
+      selector: 'app-list-news',
+      page: 'app-list-news',
+    },
     { what: 'the shared widgets', address: '/home', selector: 'custom-header', page: 'app-home' },
   ];
   for (const { what, address, selector, page: tag } of firstLoads) {
-    test(`a first load of ${address} without ${what} shows a message with a retry and keeps the address @wide`, async ({ page, problems }) => {
+    test(`a first load of ${address} without ${what} shows a message with a retry and keeps the address @wide`, async ({
+      page,
+      problems,
+    }) => {
       const restore = await cutOff(page, problems, definedIn(selector));
       await page.goto(address);
       await expect(failure(page)).toContainText(MESSAGE);
@@ -125,7 +145,10 @@ test.describe('a screen whose code cannot be loaded', () => {
     },
   ];
   for (const { what, selector, message, open, close, made } of parts) {
-    test(`${what} without its code says so as it opens; once the network is back, it opens whole`, async ({ page, problems }) => {
+    test(`${what} without its code says so as it opens; once the network is back, it opens whole`, async ({
+      page,
+      problems,
+    }) => {
       const restore = await cutOff(page, problems, definedIn(selector));
       await openApp(page, '/home');
       await open(page);
@@ -139,7 +162,10 @@ test.describe('a screen whose code cannot be loaded', () => {
     });
   }
 
-  test('the rich-text editor opens after the network has gone: its library comes with the preloaded screens', async ({ page, problems }) => {
+  test('the rich-text editor opens after the network has gone: its library comes with the preloaded screens', async ({
+    page,
+    problems,
+  }) => {
     const library = page.waitForResponse((res) => res.url().endsWith(`/${editorLibrary()}`));
     await openApp(page, '/home');
     await library;

@@ -23,21 +23,37 @@ async function recordLoadings(page: Page): Promise<void> {
     document.addEventListener('ionLoadingDidPresent', (ev) => {
       const el = ev.target as HTMLIonLoadingElement;
       el.dataset['seq'] = String(next++);
-      const spinner = (el.querySelector('ion-spinner') as HTMLIonSpinnerElement | null)?.name ?? null;
-      log.push({ kind: 'shown', seq: Number(el.dataset['seq']), spinner, backdrop: el.showBackdrop, message: el.message, at: Date.now() });
+      const spinner =
+        (el.querySelector('ion-spinner') as HTMLIonSpinnerElement | null)?.name ?? null;
+      log.push({
+        kind: 'shown',
+        seq: Number(el.dataset['seq']),
+        spinner,
+        backdrop: el.showBackdrop,
+        message: el.message,
+        at: Date.now(),
+      });
     });
     document.addEventListener('ionLoadingWillDismiss', (ev) => {
-      log.push({ kind: 'closing', seq: Number((ev.target as HTMLElement).dataset['seq']), at: Date.now() });
+      log.push({
+        kind: 'closing',
+        seq: Number((ev.target as HTMLElement).dataset['seq']),
+        at: Date.now(),
+      });
     });
   });
 }
-const loadings = (page: Page) => page.evaluate(() => (window as unknown as { loadings: OverlayEvent[] }).loadings);
+const loadings = (page: Page) =>
+  page.evaluate(() => (window as unknown as { loadings: OverlayEvent[] }).loadings);
 
 /** Moves the frozen clock on in small steps (the kit renders on animation frames) until `done` holds. */
-const runUntil = (page: Page, done: (log: OverlayEvent[]) => boolean) => runClockUntil(page, () => loadings(page), done, 50);
-const count = (kind: OverlayEvent['kind'], n: number) => (log: OverlayEvent[]) => log.filter((e) => e.kind === kind).length >= n;
+const runUntil = (page: Page, done: (log: OverlayEvent[]) => boolean) =>
+  runClockUntil(page, () => loadings(page), done, 50);
+const count = (kind: OverlayEvent['kind'], n: number) => (log: OverlayEvent[]) =>
+  log.filter((e) => e.kind === kind).length >= n;
 
-const button = (page: Page, label: string) => page.locator('app-loading ion-button', { hasText: new RegExp(`^${label}$`) });
+const button = (page: Page, label: string) =>
+  page.locator('app-loading ion-button', { hasText: new RegExp(`^${label}$`) });
 
 test.describe('loading screen', () => {
   test.beforeEach(async ({ page }) => {
@@ -45,7 +61,9 @@ test.describe('loading screen', () => {
     await page.clock.install();
     await openApp(page, '/loading');
     // Time stops once the buttons are drawn: a tap needs them on screen.
-    await expect(page.locator('app-loading ion-button')).toHaveText(buttons.map(([label]) => label));
+    await expect(page.locator('app-loading ion-button')).toHaveText(
+      buttons.map(([label]) => label),
+    );
     await freezeClock(page);
   });
 
@@ -60,7 +78,9 @@ test.describe('loading screen', () => {
     ['Custom', 'lines', false],
   ];
 
-  test('each button shows "Please wait..." with its spinner for 2000 ms, well before the overlay\'s own 5000 ms', async ({ page }) => {
+  test('each button shows "Please wait..." with its spinner for 2000 ms, well before the overlay\'s own 5000 ms', async ({
+    page,
+  }) => {
     for (const [i, [label, spinner, backdrop]] of buttons.entries()) {
       await button(page, label).click();
       const [shown] = (await runUntil(page, count('shown', i + 1))).slice(-1);
@@ -76,7 +96,9 @@ test.describe('loading screen', () => {
     }
   });
 
-  test('two quick taps stack two overlays; each timer closes its own overlay, in order', async ({ page }) => {
+  test('two quick taps stack two overlays; each timer closes its own overlay, in order', async ({
+    page,
+  }) => {
     // Both taps land before the first overlay is on screen.
     await page.evaluate(() => {
       const [first, second] = document.querySelectorAll<HTMLElement>('app-loading ion-button');
@@ -116,22 +138,39 @@ test.describe('alert screen', () => {
       header: el.header ?? null,
       subHeader: el.subHeader ?? null,
       message: el.message,
-      buttons: (el.buttons as ({ text: string } | string)[]).map((b) => (typeof b === 'string' ? b : b.text)),
+      buttons: (el.buttons as ({ text: string } | string)[]).map((b) =>
+        typeof b === 'string' ? b : b.text,
+      ),
     }));
-  const tap = (page: Page, text: string) => alert(page).locator('button.alert-button', { hasText: text }).click();
+  const tap = (page: Page, text: string) =>
+    alert(page).locator('button.alert-button', { hasText: text }).click();
 
   test.beforeEach(async ({ page }) => {
     await recordToasts(page);
     await openApp(page, '/alert');
   });
 
-  const alerts: [label: string, header: string | null, subHeader: string | null, message: string, buttons: string[]][] = [
-    ['Default Alert', null, 'info', '  Lorem ipsum dolor sit amet, consectetur adipiscing elit.', ['OK']],
+  const alerts: [
+    label: string,
+    header: string | null,
+    subHeader: string | null,
+    message: string,
+    buttons: string[],
+  ][] = [
+    [
+      'Default Alert',
+      null,
+      'info',
+      '  Lorem ipsum dolor sit amet, consectetur adipiscing elit.',
+      ['OK'],
+    ],
     ['Promise Alert', 'info', null, '  Are you sure?', ['OK']],
     ['Confirm Alert', null, null, '  Are you sure?', ['cancel', 'ok']],
   ];
   for (const [label, header, subHeader, message, buttons] of alerts) {
-    test(`"${label}" shows its alert, message with its two leading blanks, and closes on a button`, async ({ page }) => {
+    test(`"${label}" shows its alert, message with its two leading blanks, and closes on a button`, async ({
+      page,
+    }) => {
       await page.locator('app-alert ion-button', { hasText: label }).click();
       await expect(alert(page)).toBeVisible();
       expect(await shape(page)).toEqual({ header, subHeader, message, buttons });
@@ -140,7 +179,9 @@ test.describe('alert screen', () => {
     });
   }
 
-  test('the promise alert toasts once after OK has closed it, even when OK is tapped twice', async ({ page }) => {
+  test('the promise alert toasts once after OK has closed it, even when OK is tapped twice', async ({
+    page,
+  }) => {
     await page.locator('app-alert ion-button', { hasText: 'Promise Alert' }).click();
     const ok = alert(page).locator('button.alert-button');
     await expect(ok).toBeVisible();
@@ -155,7 +196,9 @@ test.describe('alert screen', () => {
   test('the promise alert closed by its backdrop shows no toast', async ({ page }) => {
     await page.locator('app-alert ion-button', { hasText: 'Promise Alert' }).click();
     await expect(alert(page)).toBeVisible();
-    await alert(page).locator('ion-backdrop').click({ position: { x: 20, y: 20 } });
+    await alert(page)
+      .locator('ion-backdrop')
+      .click({ position: { x: 20, y: 20 } });
     await expect(alert(page)).toHaveCount(0);
     // A later alert answered with OK shows that no toast was queued behind the first.
     await page.locator('app-alert ion-button', { hasText: 'Default Alert' }).click();
@@ -167,13 +210,20 @@ test.describe('alert screen', () => {
   test('the confirm buttons only write their console line', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (msg) => lines.push(msg.text()));
-    for (const [button, line] of [['cancel', 'Cancel clicked'], ['ok', 'ok clicked']]) {
+    for (const [button, line] of [
+      ['cancel', 'Cancel clicked'],
+      ['ok', 'ok clicked'],
+    ]) {
       await page.locator('app-alert ion-button', { hasText: 'Confirm Alert' }).click();
       await tap(page, button);
       await expect(alert(page)).toHaveCount(0);
       await expect.poll(() => lines.at(-1)).toBe(line);
     }
     expect(await toastMessages(page)).toEqual([]);
-    await expect(page.locator('app-alert ion-button')).toHaveText(['Default Alert', 'Promise Alert', 'Confirm Alert']);
+    await expect(page.locator('app-alert ion-button')).toHaveText([
+      'Default Alert',
+      'Promise Alert',
+      'Confirm Alert',
+    ]);
   });
 });

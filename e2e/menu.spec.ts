@@ -3,36 +3,219 @@ import { Page } from '@playwright/test';
 import { expect, openApp, openMenu, test } from './fixtures';
 
 const menu = (page: Page) => page.locator('custom-side-menu');
-const topRows = (page: Page) => menu(page).locator('.accordion-menu > ion-menu-toggle > ion-item, .accordion-menu > ion-item.header');
-const header = (page: Page, text: string) => menu(page).locator('ion-item.header', { has: page.getByText(text, { exact: true }) });
-const optionsOf = (page: Page, text: string) => header(page, text).locator('xpath=following-sibling::div[1]');
+const topRows = (page: Page) =>
+  menu(page).locator(
+    '.accordion-menu > ion-menu-toggle > ion-item, .accordion-menu > ion-item.header',
+  );
+const header = (page: Page, text: string) =>
+  menu(page).locator('ion-item.header', { has: page.getByText(text, { exact: true }) });
+const optionsOf = (page: Page, text: string) =>
+  header(page, text).locator('xpath=following-sibling::div[1]');
 const subRow = (page: Page, group: string, text: string) =>
-  optionsOf(page, group).locator('ion-item.sub-option', { has: page.getByText(text, { exact: true }) });
+  optionsOf(page, group).locator('ion-item.sub-option', {
+    has: page.getByText(text, { exact: true }),
+  });
 
 /** The catalogue as the menu must show it: group, then its sub-entries with their addresses. */
 const CATALOGUE: [string, [string, string][]][] = [
-  ['Home', [['Home', '/home'], ['Portfolio', '/home-portfolio'], ['Shop Page', '/home-shop'], ['Blog Page', '/home-blog']]],
-  ['List Page', [['List Comment', '/list-comment'], ['List Timeline', '/list-comment-timeline'], ['List News', '/list-news']]],
-  ['Product List', [['Product Card', '/list-card'], ['Product List', '/list']]],
-  ['Animation List', [['Flip List', '/flip-list'], ['Slide List', '/slide-list'], ['Slide Left List', '/slide-list-left'], ['Rotate List', '/slide-list-rotate'], ['Rotate2 List', '/list-rotate'], ['Swirl List', '/list-swirl'], ['Fade List', '/fade-list'], ['Fade BL List', '/fade-list2']]],
-  ['Sign In', [['Sign In', '/login'], ['Sign In Animation', '/login1'], ['Sign In Video', '/login-video']]],
-  ['Sign Up', [['Sign Up', '/sign-up'], ['Sign Up Background Img', '/sign-up1'], ['Home Blog', '/home-blog']]],
-  ['Profile Page', [['Profile Basic', '/profile-basic'], ['Profile List', '/profile4'], ['Profile Avatar', '/profile-avatar'], ['Profile Slides', '/profile-slide'], ['Profile Slides2', '/profile-slide2'], ['Profile About', '/profile-img-list'], ['Profile List', '/profile-list'], ['Profile List', '/profile-list2'], ['Profile List', '/profile-list3']]],
-  ['List', [['List', '/list'], ['List Image', '/list-image'], ['List Full Image', '/list-full-img'], ['List Checkbox', '/list-checkbox']]],
-  ['List Drag and Drop', [['List Drag And Drop', '/list-drag'], ['List Product Drag', '/list-drag-product'], ['List Friend Drag', '/list-drag-friend']]],
-  ['List Sliding', [['Sliding List', '/list-sliding'], ['sliding-product', '/list-sliding-product'], ['Left sliding', '/list-sliding-left']]],
-  ['Google Cards', [['Card Right', '/card'], ['Card Left', '/card-left'], ['Card Top', '/card-top'], ['Card Bottom', '/card-bottom'], ['Google Card', '/card2'], ['News Card', '/card3'], ['Travel Card', '/card4']]],
-  ['Profile', [['Profile', '/profile'], ['Profile2', '/profile2'], ['Profile3', '/profile3'], ['Profile Wrapper', '/profile-wrapper']]],
-  ['Slides', [['Full Slides', '/full-slides'], ['Slides Coverflow', '/slides-animation-coverflow'], ['Slides Cube', '/slides-cube'], ['Slides Fade', '/slides-fade'], ['Slides Flip', '/slides-flip']]],
-  ['Gallery', [['Gallery1', '/gallery'], ['Gallery2', '/gallery/gallery-list1']]],
-  ['Checkbox and Radio Group', [['Checkbox Simple', '/checkbox1'], ['Checkbox Avatar', '/checkbox2'], ['Radio Group', '/radio']]],
-  ['Search', [['Search', '/search'], ['Search Animation', '/search2']]],
-  ['Progress', [['Loading', '/loading'], ['Progress', '/progress'], ['Skeleton Avatar', '/skeleton'], ['Skeleton List', '/skeleton-list'], ['Skeleton List2', '/skeleton-list2'], ['Skeleton Text and Img', '/skeleton-text'], ['Spinner', '/spinner'], ['Custom Spinner', '/custom-spinner']]],
-  ['Tabs', [['Tabs Default', '/tabs-default'], ['Tabs Custom', '/tabs-custom'], ['Tabs Bottom', '/tabs-bottom']]],
-  ['Forms', [['Form Sample', '/form-comment'], ['Form Validator', '/form-validator'], ['Form RichText', '/form-richtext'], ['Rich Custom Tools', '/form-rich-custom']]],
-  ['Toggle and Select', [['With Avatar', '/toggle-avatar'], ['Toggle Left', '/toggle-left'], ['Select', '/select']]],
-  ['Segment', [['Segment List', '/segment-list'], ['Segment Card', '/segment-card']]],
-  ['Scroll', [['Go Top', '/go-top'], ['Go Bottom', '/go-bottom'], ['Go Position', '/go-position']]],
+  [
+    'Home',
+    [
+      ['Home', '/home'],
+      ['Portfolio', '/home-portfolio'],
+      ['Shop Page', '/home-shop'],
+      ['Blog Page', '/home-blog'],
+    ],
+  ],
+  [
+    'List Page',
+    [
+      ['List Comment', '/list-comment'],
+      ['List Timeline', '/list-comment-timeline'],
+      ['List News', '/list-news'],
+    ],
+  ],
+  [
+    'Product List',
+    [
+      ['Product Card', '/list-card'],
+      ['Product List', '/list'],
+    ],
+  ],
+  [
+    'Animation List',
+    [
+      ['Flip List', '/flip-list'],
+      ['Slide List', '/slide-list'],
+      ['Slide Left List', '/slide-list-left'],
+      ['Rotate List', '/slide-list-rotate'],
+      ['Rotate2 List', '/list-rotate'],
+      ['Swirl List', '/list-swirl'],
+      ['Fade List', '/fade-list'],
+      ['Fade BL List', '/fade-list2'],
+    ],
+  ],
+  [
+    'Sign In',
+    [
+      ['Sign In', '/login'],
+      ['Sign In Animation', '/login1'],
+      ['Sign In Video', '/login-video'],
+    ],
+  ],
+  [
+    'Sign Up',
+    [
+      ['Sign Up', '/sign-up'],
+      ['Sign Up Background Img', '/sign-up1'],
+      ['Home Blog', '/home-blog'],
+    ],
+  ],
+  [
+    'Profile Page',
+    [
+      ['Profile Basic', '/profile-basic'],
+      ['Profile List', '/profile4'],
+      ['Profile Avatar', '/profile-avatar'],
+      ['Profile Slides', '/profile-slide'],
+      ['Profile Slides2', '/profile-slide2'],
+      ['Profile About', '/profile-img-list'],
+      ['Profile List', '/profile-list'],
+      ['Profile List', '/profile-list2'],
+      ['Profile List', '/profile-list3'],
+    ],
+  ],
+  [
+    'List',
+    [
+      ['List', '/list'],
+      ['List Image', '/list-image'],
+      ['List Full Image', '/list-full-img'],
+      ['List Checkbox', '/list-checkbox'],
+    ],
+  ],
+  [
+    'List Drag and Drop',
+    [
+      ['List Drag And Drop', '/list-drag'],
+      ['List Product Drag', '/list-drag-product'],
+      ['List Friend Drag', '/list-drag-friend'],
+    ],
+  ],
+  [
+    'List Sliding',
+    [
+      ['Sliding List', '/list-sliding'],
+      ['sliding-product', '/list-sliding-product'],
+      ['Left sliding', '/list-sliding-left'],
+    ],
+  ],
+  [
+    'Google Cards',
+    [
+      ['Card Right', '/card'],
+      ['Card Left', '/card-left'],
+      ['Card Top', '/card-top'],
+      ['Card Bottom', '/card-bottom'],
+      ['Google Card', '/card2'],
+      ['News Card', '/card3'],
+      ['Travel Card', '/card4'],
+    ],
+  ],
+  [
+    'Profile',
+    [
+      ['Profile', '/profile'],
+      ['Profile2', '/profile2'],
+      ['Profile3', '/profile3'],
+      ['Profile Wrapper', '/profile-wrapper'],
+    ],
+  ],
+  [
+    'Slides',
+    [
+      ['Full Slides', '/full-slides'],
+      ['Slides Coverflow', '/slides-animation-coverflow'],
+      ['Slides Cube', '/slides-cube'],
+      ['Slides Fade', '/slides-fade'],
+      ['Slides Flip', '/slides-flip'],
+    ],
+  ],
+  [
+    'Gallery',
+    [
+      ['Gallery1', '/gallery'],
+      ['Gallery2', '/gallery/gallery-list1'],
+    ],
+  ],
+  [
+    'Checkbox and Radio Group',
+    [
+      ['Checkbox Simple', '/checkbox1'],
+      ['Checkbox Avatar', '/checkbox2'],
+      ['Radio Group', '/radio'],
+    ],
+  ],
+  [
+    'Search',
+    [
+      ['Search', '/search'],
+      ['Search Animation', '/search2'],
+    ],
+  ],
+  [
+    'Progress',
+    [
+      ['Loading', '/loading'],
+      ['Progress', '/progress'],
+      ['Skeleton Avatar', '/skeleton'],
+      ['Skeleton List', '/skeleton-list'],
+      ['Skeleton List2', '/skeleton-list2'],
+      ['Skeleton Text and Img', '/skeleton-text'],
+      ['Spinner', '/spinner'],
+      ['Custom Spinner', '/custom-spinner'],
+    ],
+  ],
+  [
+    'Tabs',
+    [
+      ['Tabs Default', '/tabs-default'],
+      ['Tabs Custom', '/tabs-custom'],
+      ['Tabs Bottom', '/tabs-bottom'],
+    ],
+  ],
+  [
+    'Forms',
+    [
+      ['Form Sample', '/form-comment'],
+      ['Form Validator', '/form-validator'],
+      ['Form RichText', '/form-richtext'],
+      ['Rich Custom Tools', '/form-rich-custom'],
+    ],
+  ],
+  [
+    'Toggle and Select',
+    [
+      ['With Avatar', '/toggle-avatar'],
+      ['Toggle Left', '/toggle-left'],
+      ['Select', '/select'],
+    ],
+  ],
+  [
+    'Segment',
+    [
+      ['Segment List', '/segment-list'],
+      ['Segment Card', '/segment-card'],
+    ],
+  ],
+  [
+    'Scroll',
+    [
+      ['Go Top', '/go-top'],
+      ['Go Bottom', '/go-bottom'],
+      ['Go Position', '/go-position'],
+    ],
+  ],
 ];
 /** Where a tab screen's redirect lands. */
 const LANDS: Record<string, string> = {
@@ -49,34 +232,66 @@ test.describe('side menu', () => {
     await expect(topRows(page)).toHaveCount(24);
     const labels = await topRows(page).locator('ion-label').allTextContents();
     expect(labels.map((l) => l.trim())).toEqual([
-      'Home', 'List Page', 'Product List', 'Animation List', 'Sign In', 'Sign Up', 'Profile Page', 'List',
-      'List Drag and Drop', 'List Sliding', 'Google Cards', 'Profile', 'Slides', 'Gallery', 'Splash Screen',
-      'Checkbox and Radio Group', 'Search', 'Progress', 'Tabs', 'Forms', 'Toggle and Select', 'Segment', 'Alert', 'Scroll',
+      'Home',
+      'List Page',
+      'Product List',
+      'Animation List',
+      'Sign In',
+      'Sign Up',
+      'Profile Page',
+      'List',
+      'List Drag and Drop',
+      'List Sliding',
+      'Google Cards',
+      'Profile',
+      'Slides',
+      'Gallery',
+      'Splash Screen',
+      'Checkbox and Radio Group',
+      'Search',
+      'Progress',
+      'Tabs',
+      'Forms',
+      'Toggle and Select',
+      'Segment',
+      'Alert',
+      'Scroll',
     ]);
     for (const area of await menu(page).locator('.options').all()) {
       expect(await area.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
     }
   });
 
-  test('groups open to 46 px per entry at once, turn their arrow, and stay independent @wide', async ({ page }) => {
+  test('groups open to 46 px per entry at once, turn their arrow, and stay independent @wide', async ({
+    page,
+  }) => {
     await openApp(page, '/home');
     if (test.info().project.name === 'phone') await openMenu(page);
-    const height = (text: string) => optionsOf(page, text).evaluate((el) => el.getBoundingClientRect().height);
+    const height = (text: string) =>
+      optionsOf(page, text).evaluate((el) => el.getBoundingClientRect().height);
     await header(page, 'Animation List').click();
     expect(await height('Animation List')).toBe(368);
     await expect(header(page, 'Animation List').locator('.header-icon')).toHaveClass(/rotate/);
     await header(page, 'Profile Page').click();
     expect(await height('Profile Page')).toBe(414);
     expect(await height('Animation List')).toBe(368);
-    await expect(optionsOf(page, 'Profile Page').getByText('Profile List', { exact: true })).toHaveCount(4);
+    await expect(
+      optionsOf(page, 'Profile Page').getByText('Profile List', { exact: true }),
+    ).toHaveCount(4);
     await header(page, 'Animation List').click();
     expect(await height('Animation List')).toBe(0);
     await expect(header(page, 'Animation List').locator('.header-icon')).not.toHaveClass(/rotate/);
     // The arrow turns over 0.2 s.
-    expect(await header(page, 'Animation List').locator('.header-icon').evaluate((el) => getComputedStyle(el).transition)).toContain('0.2s');
+    expect(
+      await header(page, 'Animation List')
+        .locator('.header-icon')
+        .evaluate((el) => getComputedStyle(el).transition),
+    ).toContain('0.2s');
   });
 
-  test('a tap opens the screen as the only page, closes the menu and keeps the group open', async ({ page }) => {
+  test('a tap opens the screen as the only page, closes the menu and keeps the group open', async ({
+    page,
+  }) => {
     await openApp(page, '/home');
     await openMenu(page);
     await header(page, 'Animation List').click();
@@ -90,9 +305,14 @@ test.describe('side menu', () => {
 
   test('the direct entries open their screens and are never marked', async ({ page }) => {
     await openApp(page, '/home');
-    for (const [text, url] of [['Alert', '/alert'], ['Splash Screen', '/splash-screen']]) {
+    for (const [text, url] of [
+      ['Alert', '/alert'],
+      ['Splash Screen', '/splash-screen'],
+    ]) {
       await openMenu(page);
-      const row = menu(page).locator('.accordion-menu > ion-menu-toggle > ion-item', { has: page.getByText(text, { exact: true }) });
+      const row = menu(page).locator('.accordion-menu > ion-menu-toggle > ion-item', {
+        has: page.getByText(text, { exact: true }),
+      });
       await expect(row.locator('.header-icon')).toHaveCount(0);
       await row.click();
       await expect(page).toHaveURL(new RegExp(`${url}$`));
@@ -101,19 +321,40 @@ test.describe('side menu', () => {
   });
 
   const ACTIVE: [string, [string, string][]][] = [
-    ['/gallery/gallery-list1', [['Gallery', 'Gallery1'], ['Gallery', 'Gallery2']]],
-    ['/home-blog', [['Home', 'Blog Page'], ['Sign Up', 'Home Blog']]],
-    ['/list', [['Product List', 'Product List'], ['List', 'List']]],
+    [
+      '/gallery/gallery-list1',
+      [
+        ['Gallery', 'Gallery1'],
+        ['Gallery', 'Gallery2'],
+      ],
+    ],
+    [
+      '/home-blog',
+      [
+        ['Home', 'Blog Page'],
+        ['Sign Up', 'Home Blog'],
+      ],
+    ],
+    [
+      '/list',
+      [
+        ['Product List', 'Product List'],
+        ['List', 'List'],
+      ],
+    ],
   ];
   for (const [address, rows] of ACTIVE) {
-    test(`on ${address} every row leading to it or above it is marked active @wide`, async ({ page }) => {
+    test(`on ${address} every row leading to it or above it is marked active @wide`, async ({
+      page,
+    }) => {
       await openApp(page, address);
       if (!(await menu(page).isVisible())) await openMenu(page);
       // A group's rows are created when it first opens; the marking must hold from then on.
       for (const group of new Set(rows.map(([g]) => g))) await header(page, group).click();
       const active = menu(page).locator('ion-item.active');
       await expect(active).toHaveCount(rows.length);
-      for (const [group, text] of rows) await expect(subRow(page, group, text)).toHaveClass(/active/);
+      for (const [group, text] of rows)
+        await expect(subRow(page, group, text)).toHaveClass(/active/);
     });
   }
 
@@ -136,7 +377,9 @@ test.describe('side menu', () => {
     });
   }
 
-  test('the split pane shows the menu beside the content on a wide window @wide', async ({ page }) => {
+  test('the split pane shows the menu beside the content on a wide window @wide', async ({
+    page,
+  }) => {
     test.skip(test.info().project.name !== 'wide', 'wide windows only');
     await openApp(page, '/home');
     await expect(page.locator('ion-split-pane')).toHaveClass(/split-pane-visible/);

@@ -20,7 +20,9 @@ const CARD_PRODUCTS = [
 
 /** How many of the widget's columns stand on its first line. */
 async function perLine(widget: Locator): Promise<number> {
-  const tops = await widget.locator('ion-col').evaluateAll((cols) => cols.map((c) => Math.round(c.getBoundingClientRect().top)));
+  const tops = await widget
+    .locator('ion-col')
+    .evaluateAll((cols) => cols.map((c) => Math.round(c.getBoundingClientRect().top)));
   return tops.filter((top) => top === tops[0]).length;
 }
 
@@ -31,18 +33,25 @@ async function expectProducts(widget: Locator, products: string[][]) {
 
 async function viaMenu(page: Page, group: string, entry: string) {
   await openMenu(page);
-  const header = page.locator('custom-side-menu ion-item.header', { has: page.getByText(group, { exact: true }) });
+  const header = page.locator('custom-side-menu ion-item.header', {
+    has: page.getByText(group, { exact: true }),
+  });
   const options = header.locator('xpath=following-sibling::div[1]');
   // The menu keeps its groups open between screens.
-  if ((await options.evaluate((el) => el.getBoundingClientRect().height)) === 0) await header.click();
-  await options.locator('ion-item.sub-option', { has: page.getByText(entry, { exact: true }) }).click();
+  if ((await options.evaluate((el) => el.getBoundingClientRect().height)) === 0)
+    await header.click();
+  await options
+    .locator('ion-item.sub-option', { has: page.getByText(entry, { exact: true }) })
+    .click();
 }
 
 test.describe('product list', () => {
   const widget = (page: Page) => page.locator('app-list custom-product-list');
   const fabIcon = (page: Page) => page.locator('app-list ion-fab-button ion-icon[name]');
 
-  test('the floating button switches grid and rows, keeping order and the records\' prices @wide', async ({ page }) => {
+  test("the floating button switches grid and rows, keeping order and the records' prices @wide", async ({
+    page,
+  }) => {
     await openApp(page, '/list');
     const grid = async () => {
       await expect(fabIcon(page)).toHaveAttribute('name', 'ios-list');
@@ -69,13 +78,20 @@ test.describe('product list', () => {
     await openApp(page, '/list');
     const fab = page.locator('app-list ion-fab-button');
     const before = await fab.boundingBox();
-    await page.locator('app-list ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await page
+      .locator('app-list ion-content')
+      .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
     await expect(widget(page).locator('h2').last()).toBeInViewport();
     expect(await fab.boundingBox()).toEqual(before);
   });
 
-  for (const [group, entry] of [['Product List', 'Product List'], ['List', 'List']]) {
-    test(`opened again from the menu entry "${group} > ${entry}" it starts with the grid`, async ({ page }) => {
+  for (const [group, entry] of [
+    ['Product List', 'Product List'],
+    ['List', 'List'],
+  ]) {
+    test(`opened again from the menu entry "${group} > ${entry}" it starts with the grid`, async ({
+      page,
+    }) => {
       await openApp(page, '/list');
       await page.locator('app-list ion-fab-button').click();
       await expect(fabIcon(page)).toHaveAttribute('name', 'keypad');
@@ -90,7 +106,9 @@ test.describe('product list', () => {
 });
 
 test.describe('product cards', () => {
-  test('five ribbon cards in list order with their prices, two to a line only on a wide window @wide', async ({ page }) => {
+  test('five ribbon cards in list order with their prices, two to a line only on a wide window @wide', async ({
+    page,
+  }) => {
     await openApp(page, '/list-card');
     const widget = page.locator('app-list-card custom-card-list-product');
     await expectProducts(widget, CARD_PRODUCTS);

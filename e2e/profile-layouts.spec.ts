@@ -3,12 +3,16 @@ import { Locator, Page } from '@playwright/test';
 import { expect, openApp, openMenu, test } from './fixtures';
 import { swiperState } from './swiper';
 
-const shown = (page: Page) => page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
+const shown = (page: Page) =>
+  page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
 
 /** The texts as shown (upper-casing applied), blanks and line breaks collapsed. */
 const texts = (items: Locator) =>
-  items.evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
-const sources = (imgs: Locator) => imgs.evaluateAll((els) => els.map((el) => el.getAttribute('src')));
+  items.evaluateAll((els) =>
+    els.map((el) => (el as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
+  );
+const sources = (imgs: Locator) =>
+  imgs.evaluateAll((els) => els.map((el) => el.getAttribute('src')));
 /** The distinct top edges of the given elements, line by line, with the number of elements on each. */
 const lineCounts = (items: Locator) =>
   items.evaluateAll((els) => {
@@ -24,7 +28,9 @@ const COUNTERS = ['999 Followers', '129 Following', '88 Sales'];
 const MENU = ['Order', 'Notice', 'Pay', 'Bag', 'Tops', 'Wish List', 'New', 'Login', 'Help'];
 
 test.describe('profile avatar and profile basic', () => {
-  test('the avatar screen shows its large centred avatar, the capitalised heading and three text cards', async ({ page }) => {
+  test('the avatar screen shows its large centred avatar, the capitalised heading and three text cards', async ({
+    page,
+  }) => {
     await openApp(page, '/profile-avatar');
     const widget = shown(page).locator('custom-profile-avatar');
     const avatar = await widget.locator('.profile ion-avatar').boundingBox();
@@ -37,20 +43,30 @@ test.describe('profile avatar and profile basic', () => {
     await expect(widget.locator('.news img')).toHaveCount(0);
   });
 
-  test('the basic screen stands its three news cards side by side on a wide window, one under another on a phone @wide', async ({ page }, info) => {
+  test('the basic screen stands its three news cards side by side on a wide window, one under another on a phone @wide', async ({
+    page,
+  }, info) => {
     await openApp(page, '/profile-basic');
     const widget = shown(page).locator('custom-profile-basic');
     expect(await texts(widget.locator('.counters ion-label'))).toEqual(COUNTERS);
-    await expect(widget.locator('.news h2')).toHaveText(['QUELLON Zevododi News', 'Ostrel News', 'Android News']);
+    await expect(widget.locator('.news h2')).toHaveText([
+      'QUELLON Zevododi News',
+      'Ostrel News',
+      'Android News',
+    ]);
     expect(await sources(widget.locator('.news img'))).toEqual(
       ['57', '56', '53'].map((n) => `assets/images/card/${n}.jpg`),
     );
-    expect(await lineCounts(widget.locator('.news'))).toEqual(info.project.name === 'wide' ? [3] : [1, 1, 1]);
+    expect(await lineCounts(widget.locator('.news'))).toEqual(
+      info.project.name === 'wide' ? [3] : [1, 1, 1],
+    );
   });
 });
 
 test.describe('profile slide screens', () => {
-  test('the second slide screen shows the caller\'s three news cards in order, the avatar over the card\'s top edge', async ({ page }) => {
+  test("the second slide screen shows the caller's three news cards in order, the avatar over the card's top edge", async ({
+    page,
+  }) => {
     await openApp(page, '/profile-slide2');
     const widget = shown(page).locator('custom-profile-slide2');
     const slider = widget.locator('swiper-container');
@@ -68,7 +84,9 @@ test.describe('profile slide screens', () => {
     expect(avatar.y + avatar.height).toBeGreaterThan(card.y);
   });
 
-  test('the slide screen shows its own profile and three text cards, and scrolling shows no button', async ({ page }) => {
+  test('the slide screen shows its own profile and three text cards, and scrolling shows no button', async ({
+    page,
+  }) => {
     await openApp(page, '/profile-slide');
     const widget = shown(page).locator('custom-profile-slide');
     const slider = widget.locator('swiper-container');
@@ -85,7 +103,9 @@ test.describe('profile slide screens', () => {
 });
 
 test.describe('profile about screen', () => {
-  test('" More " opens and closes the contact block, its label and arrow unchanged', async ({ page }) => {
+  test('" More " opens and closes the contact block, its label and arrow unchanged', async ({
+    page,
+  }) => {
     await openApp(page, '/profile-img-list');
     const widget = shown(page).locator('app-custom-profile-img-list');
     const more = widget.locator('ion-button', { hasText: 'More' });
@@ -101,16 +121,22 @@ test.describe('profile about screen', () => {
       await expect(more).toHaveText('More');
       await expect(more.locator('ion-icon')).toHaveAttribute('name', 'ios-arrow-down');
     }
-    expect(await block.locator('ion-icon').evaluateAll((els) => els.map((el) => el.getAttribute('name')))).toEqual(
-      ['logo-whatsapp', 'mail', 'globe'],
-    );
+    expect(
+      await block
+        .locator('ion-icon')
+        .evaluateAll((els) => els.map((el) => el.getAttribute('name'))),
+    ).toEqual(['logo-whatsapp', 'mail', 'globe']);
   });
 
-  test('the friends slider holds the ten avatars in order and the gallery three images a line @wide', async ({ page }) => {
+  test('the friends slider holds the ten avatars in order and the gallery three images a line @wide', async ({
+    page,
+  }) => {
     await openApp(page, '/profile-img-list');
     const widget = shown(page).locator('app-custom-profile-img-list');
     const slider = widget.locator('custom-slides-animation swiper-container');
-    await expect.poll(() => swiperState(slider).then((s) => [s?.slides, s?.effect])).toEqual([10, 'coverflow']);
+    await expect
+      .poll(() => swiperState(slider).then((s) => [s?.slides, s?.effect]))
+      .toEqual([10, 'coverflow']);
     expect(await sources(slider.locator('ion-avatar img'))).toEqual(
       Array.from({ length: 10 }, (_, i) => `assets/images/avatar/${i + 1}.jpg`),
     );
@@ -131,14 +157,21 @@ test.describe('icon-menu profile screens', () => {
     { path: '/profile-list3', widget: 'custom-profile-list2', entries: '.tiles ion-col' },
   ];
 
-  test('the three "Profile List" entries after "Profile About" open three different screens titled "Profile List"', async ({ page }) => {
+  test('the three "Profile List" entries after "Profile About" open three different screens titled "Profile List"', async ({
+    page,
+  }) => {
     await openApp(page, '/home');
     for (const [i, { path, widget }] of screens.entries()) {
       await openMenu(page);
-      const header = page.locator('custom-side-menu ion-item.header', { has: page.getByText('Profile Page', { exact: true }) });
+      const header = page.locator('custom-side-menu ion-item.header', {
+        has: page.getByText('Profile Page', { exact: true }),
+      });
       const options = header.locator('xpath=following-sibling::div[1]');
-      if ((await options.evaluate((el) => el.getBoundingClientRect().height)) === 0) await header.click();
-      const entries = options.locator('ion-item.sub-option', { has: page.getByText('Profile List', { exact: true }) });
+      if ((await options.evaluate((el) => el.getBoundingClientRect().height)) === 0)
+        await header.click();
+      const entries = options.locator('ion-item.sub-option', {
+        has: page.getByText('Profile List', { exact: true }),
+      });
       // The group's first "Profile List" leads to another screen; these are the last three.
       await entries.nth(i + 1).click();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
@@ -150,11 +183,17 @@ test.describe('icon-menu profile screens', () => {
   });
 
   for (const { path, widget, entries } of screens) {
-    test(`${path} shows the profile block and the nine entries in order @wide`, async ({ page }) => {
+    test(`${path} shows the profile block and the nine entries in order @wide`, async ({
+      page,
+    }) => {
       await openApp(page, path);
       const el = shown(page).locator(widget);
       await expect(el.locator('h3.text-size-xxl')).toHaveText('Daniel');
-      expect(await texts(el.locator('.counters ion-label'))).toEqual(['Follows 139', 'Following 299', 'Message 10']);
+      expect(await texts(el.locator('.counters ion-label'))).toEqual([
+        'Follows 139',
+        'Following 299',
+        'Message 10',
+      ]);
       await expect(el.locator(`${entries} h5`)).toHaveText(MENU);
       if (path === '/profile-list3') {
         await el.locator(entries).last().scrollIntoViewIfNeeded();
@@ -183,7 +222,9 @@ test('the display-only buttons, rows and tiles change nothing when tapped', asyn
     const targets = shown(page).locator(selector);
     for (let i = 0; i < (await targets.count()); i++) await targets.nth(i).click();
     await expect(page).toHaveURL(new RegExp(`${path}$`));
-    await expect(page.locator('ion-toast, ion-alert, ion-modal, ion-popover, ion-action-sheet')).toHaveCount(0);
+    await expect(
+      page.locator('ion-toast, ion-alert, ion-modal, ion-popover, ion-action-sheet'),
+    ).toHaveCount(0);
     expect(await texts(content)).toEqual(before);
   }
 });

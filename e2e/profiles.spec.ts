@@ -3,22 +3,30 @@ import { Locator, Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { recordToasts, toastMessages } from './toast-log';
 
-const shown = (page: Page) => page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
-const texts = (items: Locator) => items.evaluateAll((els) => els.map((el) => el.textContent!.trim()));
+const shown = (page: Page) =>
+  page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
+const texts = (items: Locator) =>
+  items.evaluateAll((els) => els.map((el) => el.textContent!.trim()));
 
 /** Scrolls the screen's content to `y` at once, which raises one scroll event at that offset. */
 async function scrollTo(page: Page, y: number): Promise<void> {
   const before = await page.evaluate(() => (window as unknown as { scrolls: number }).scrolls ?? 0);
-  await shown(page).locator('ion-content').evaluate((el, top) => (el as HTMLIonContentElement).scrollToPoint(0, top, 0), y);
-  await expect.poll(() => page.evaluate(() => (window as unknown as { scrolls: number }).scrolls)).toBeGreaterThan(before);
+  await shown(page)
+    .locator('ion-content')
+    .evaluate((el, top) => (el as HTMLIonContentElement).scrollToPoint(0, top, 0), y);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { scrolls: number }).scrolls))
+    .toBeGreaterThan(before);
 }
 
 /** Nothing sticks out sideways: the content cannot be scrolled horizontally. */
 async function expectNoSideScroll(page: Page): Promise<void> {
-  const [scrollWidth, clientWidth] = await shown(page).locator('ion-content').evaluate(async (el) => {
-    const scroller = await (el as HTMLIonContentElement).getScrollElement();
-    return [scroller.scrollWidth, scroller.clientWidth];
-  });
+  const [scrollWidth, clientWidth] = await shown(page)
+    .locator('ion-content')
+    .evaluate(async (el) => {
+      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      return [scroller.scrollWidth, scroller.clientWidth];
+    });
   expect(scrollWidth).toBe(clientWidth);
 }
 
@@ -47,7 +55,9 @@ test.describe('transparent toolbar', () => {
     ['/profile-wrapper', 300],
   ];
   for (const [path, threshold] of screens) {
-    test(`${path}: see-through over the image, solid from ${threshold} px, an offset of 0 changes nothing`, async ({ page }) => {
+    test(`${path}: see-through over the image, solid from ${threshold} px, an offset of 0 changes nothing`, async ({
+      page,
+    }) => {
       await openApp(page, path);
       const toolbar = shown(page).locator('ion-header ion-toolbar');
       await expect(toolbar).toHaveClass(/transparent/);
@@ -66,8 +76,13 @@ test.describe('transparent toolbar', () => {
       for (const [offset, solid] of steps) {
         if (offset < 0) {
           // Elastic over-scroll cannot be produced by a real scroll; send the kit's event.
-          await shown(page).locator('ion-content').evaluate((el, top) =>
-            el.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop: top } })), offset);
+          await shown(page)
+            .locator('ion-content')
+            .evaluate(
+              (el, top) =>
+                el.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop: top } })),
+              offset,
+            );
         } else {
           await scrollTo(page, offset);
         }
@@ -81,7 +96,9 @@ test.describe('transparent toolbar', () => {
     });
   }
 
-  test('the profile threshold follows the viewport: a turned phone compares with its new height', async ({ page }) => {
+  test('the profile threshold follows the viewport: a turned phone compares with its new height', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 390, height: 640 });
     await openApp(page, '/profile');
     const toolbar = shown(page).locator('ion-header ion-toolbar');
@@ -94,7 +111,9 @@ test.describe('transparent toolbar', () => {
     await expect(toolbar).toHaveClass(/active/);
   });
 
-  test('the profile wrapper writes each handled offset to the console, in order', async ({ page }) => {
+  test('the profile wrapper writes each handled offset to the console, in order', async ({
+    page,
+  }) => {
     const logged: string[] = [];
     page.on('console', (msg) => {
       if (msg.type() === 'log' && /^-?\d+(\.\d+)?$/.test(msg.text())) logged.push(msg.text());
@@ -102,19 +121,29 @@ test.describe('transparent toolbar', () => {
     await openApp(page, '/profile-wrapper');
     for (const offset of [120, 350, 0, 80]) await scrollTo(page, offset);
     expect(logged).toEqual(['120', '350', '80']);
-    const posts = shown(page).locator('custom-profile-wrapper ion-content custom-card-layout4 ion-card');
+    const posts = shown(page).locator(
+      'custom-profile-wrapper ion-content custom-card-layout4 ion-card',
+    );
     await expect(posts).toHaveCount(3);
   });
 });
 
 test.describe('profile screen', () => {
-  test('five sports; "Read" toasts the record as compact JSON, one toast per tap', async ({ page }) => {
+  test('five sports; "Read" toasts the record as compact JSON, one toast per tap', async ({
+    page,
+  }) => {
     await openApp(page, '/profile');
     const screen = shown(page);
     await expect(screen.locator('.title-section h1')).toHaveText('Welcome to Quellon');
     await expect(screen.locator('.title-section h2')).toHaveText('Quellon App');
     const items = screen.locator('ion-list ion-item');
-    expect(await texts(items.locator('h2'))).toEqual(['Abseiling', 'Acrobatic', 'Adventure', 'Aerobatics', 'Aeronautical']);
+    expect(await texts(items.locator('h2'))).toEqual([
+      'Abseiling',
+      'Acrobatic',
+      'Adventure',
+      'Aerobatics',
+      'Aeronautical',
+    ]);
 
     const read = items.nth(0).locator('ion-button', { hasText: 'Read' });
     await read.click();
@@ -124,7 +153,10 @@ test.describe('profile screen', () => {
     const [first, second, fifth] = await toastMessages(page);
     expect(second).toBe(first);
     expect(Object.keys(JSON.parse(first))).toEqual(['title', 'content', 'img']);
-    expect(JSON.parse(first)).toMatchObject({ title: 'Abseiling', img: 'assets/images/card/6.jpg' });
+    expect(JSON.parse(first)).toMatchObject({
+      title: 'Abseiling',
+      img: 'assets/images/card/6.jpg',
+    });
     expect(first).not.toMatch(/":\s|,\s"/);
     expect(JSON.parse(fifth).content.startsWith(' ')).toBe(true);
   });
@@ -139,7 +171,10 @@ test.describe('segment-filtered profile', () => {
     const events = ['Abseiling', 'Acrobatic', 'Adventure', 'Aerobatics'];
     expect(await texts(cards.locator('h2'))).toEqual(events);
 
-    for (const [label, button] of [['Followers', 'Follow'], ['Following', 'UnFollow']]) {
+    for (const [label, button] of [
+      ['Followers', 'Follow'],
+      ['Following', 'UnFollow'],
+    ]) {
       await screen.locator('ion-segment-button', { hasText: label }).click();
       await expect(rows).toHaveCount(5);
       await expect(cards).toHaveCount(0);
@@ -153,25 +188,32 @@ test.describe('segment-filtered profile', () => {
     expect(await texts(cards.locator('h2'))).toEqual(events);
   });
 
-  test('"View More" toasts the entry; the rest of the card and the row buttons do nothing', async ({ page }) => {
+  test('"View More" toasts the entry; the rest of the card and the row buttons do nothing', async ({
+    page,
+  }) => {
     await openApp(page, '/profile2');
     const screen = shown(page);
     const card = screen.locator('ion-card.event').first();
     await card.locator('h2').click();
     await card.locator('.view').click();
-    await expect.poll(() => toastMessages(page)).toEqual([
-      '{"title":"Abseiling","content":"an adventure sport where","img":"assets/images/list/21.jpg","cate":"events"}',
-    ]);
+    await expect
+      .poll(() => toastMessages(page))
+      .toEqual([
+        '{"title":"Abseiling","content":"an adventure sport where","img":"assets/images/list/21.jpg","cate":"events"}',
+      ]);
 
     await screen.locator('ion-segment-button', { hasText: 'Followers' }).click();
-    for (const button of await screen.locator('ion-list ion-item ion-button').all()) await button.click();
+    for (const button of await screen.locator('ion-list ion-item ion-button').all())
+      await button.click();
     expect(await toastMessages(page)).toHaveLength(1);
     await expect(page).toHaveURL(/\/profile2$/);
   });
 });
 
 test.describe('profile with gallery and map', () => {
-  test('posts, a gallery of three to a row and the map\'s placeholder without the maps key', async ({ page }) => {
+  test("posts, a gallery of three to a row and the map's placeholder without the maps key", async ({
+    page,
+  }) => {
     const mapRequests: string[] = [];
     page.on('request', (req) => {
       if (/maps\.googleapis|maps\.gstatic/.test(req.url())) mapRequests.push(req.url());
@@ -179,7 +221,11 @@ test.describe('profile with gallery and map', () => {
     await openApp(page, '/profile3');
     const screen = shown(page);
     const posts = screen.locator('custom-card-layout4 ion-card');
-    expect(await texts(posts.locator('ion-card-content h2'))).toEqual(['Quellon Zevododi', 'Ostrel', 'Pellido']);
+    expect(await texts(posts.locator('ion-card-content h2'))).toEqual([
+      'Quellon Zevododi',
+      'Ostrel',
+      'Pellido',
+    ]);
     await expect(posts.nth(1).locator('ion-button.likes')).toHaveText('13 Likes');
     await expect(posts.nth(1).locator('ion-button.comments')).toHaveText('111 Comments');
 
@@ -187,8 +233,12 @@ test.describe('profile with gallery and map', () => {
     const images = screen.locator('custom-card-gallery-layout img');
     await expect(images).toHaveCount(9);
     const srcs = await images.evaluateAll((els) => els.map((el) => el.getAttribute('src')));
-    expect(srcs).toEqual([56, 57, 60, 59, 61, 45, 46, 53, 62].map((n) => `assets/images/card/${n}.jpg`));
-    const tops = await images.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
+    expect(srcs).toEqual(
+      [56, 57, 60, 59, 61, 45, 46, 53, 62].map((n) => `assets/images/card/${n}.jpg`),
+    );
+    const tops = await images.evaluateAll((els) =>
+      els.map((el) => Math.round(el.getBoundingClientRect().top)),
+    );
     expect(new Set(tops).size).toBe(3);
     expect(tops.slice(0, 3).every((t) => t === tops[0])).toBe(true);
     await expect(posts).toHaveCount(0);
@@ -210,7 +260,9 @@ test.describe('profile with gallery and map', () => {
     const screen = shown(page);
     const posts = screen.locator('custom-card-layout4 ion-card');
     await expect(posts).toHaveCount(3);
-    const lefts = await posts.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().left)));
+    const lefts = await posts.evaluateAll((els) =>
+      els.map((el) => Math.round(el.getBoundingClientRect().left)),
+    );
     expect(new Set(lefts).size).toBe(1);
     const column = (await screen.locator('custom-card-layout4 ion-col').boundingBox())!.width;
     const row = (await screen.locator('custom-card-layout4 ion-row').boundingBox())!.width;
@@ -220,11 +272,22 @@ test.describe('profile with gallery and map', () => {
 });
 
 test.describe('shop-style profile', () => {
-  test('shows the person card, eight shortcuts and three rows; taps change nothing', async ({ page }) => {
+  test('shows the person card, eight shortcuts and three rows; taps change nothing', async ({
+    page,
+  }) => {
     await openApp(page, '/profile4');
     const screen = shown(page);
     await expect(screen.locator('ion-header ion-title')).toHaveText('Profile');
-    expect(await texts(screen.locator('.shortcuts ion-col > div'))).toEqual(['card', 'clock', 'info', 'order', 'pay', 'video', 'review', 'bag']);
+    expect(await texts(screen.locator('.shortcuts ion-col > div'))).toEqual([
+      'card',
+      'clock',
+      'info',
+      'order',
+      'pay',
+      'video',
+      'review',
+      'bag',
+    ]);
     const rows = screen.locator('.bottom-card ion-item');
     expect(await texts(rows.locator('ion-label'))).toEqual(['order', 'address', 'pay']);
 
@@ -233,7 +296,9 @@ test.describe('shop-style profile', () => {
     for (const row of await rows.all()) await row.click();
     for (const cell of await screen.locator('.shortcuts ion-col').all()) await cell.click();
     await expect(page).toHaveURL(/\/profile4$/);
-    await expect(page.locator('ion-toast, ion-alert, ion-modal, ion-popover, ion-action-sheet, ion-loading')).toHaveCount(0);
+    await expect(
+      page.locator('ion-toast, ion-alert, ion-modal, ion-popover, ion-action-sheet, ion-loading'),
+    ).toHaveCount(0);
     expect(await content.innerText()).toBe(before);
   });
 });

@@ -20,8 +20,14 @@ test.describe('progress screen', () => {
     await expect(page.locator('app-progress ion-title')).toHaveText('Progress');
     expect(await bars(page)).toEqual([
       // colour, kind, value, buffer, reversed (the kit's defaults: value 0, buffer 1)
-      { header: 'Default', bars: ['secondary determinate 0 1 false', 'warning determinate 0.5 1 false'] },
-      { header: 'Colorize', bars: ['danger determinate 0.5 1 false', 'success determinate 0.5 1 false'] },
+      {
+        header: 'Default',
+        bars: ['secondary determinate 0 1 false', 'warning determinate 0.5 1 false'],
+      },
+      {
+        header: 'Colorize',
+        bars: ['danger determinate 0.5 1 false', 'success determinate 0.5 1 false'],
+      },
       { header: 'Indeterminate', bars: ['success indeterminate 0 1 false'] },
       { header: 'INDETERMINATE (REVERSED)', bars: ['warning indeterminate 0 1 true'] },
       { header: 'Buffer', bars: ['danger determinate 0.25 0.5 false'] },
@@ -41,15 +47,19 @@ test.describe('progress screen', () => {
 });
 
 test.describe('spinner screens', () => {
-  test('/spinner: six kit spinners in warning, one per slide, with six pager bullets', async ({ page }) => {
+  test('/spinner: six kit spinners in warning, one per slide, with six pager bullets', async ({
+    page,
+  }) => {
     await openApp(page, '/spinner');
     await expect(page.locator('app-spinner ion-title')).toHaveText('Spinner');
     const spinners = page.locator('app-spinner swiper-slide ion-spinner');
     await expect(spinners).toHaveCount(6);
-    expect(await spinners.evaluateAll((els) => els.map((el) => (el as HTMLIonSpinnerElement).name))).toEqual([
-      'crescent', 'lines', 'lines-small', 'dots', 'bubbles', 'circles',
-    ]);
-    expect(await spinners.evaluateAll((els) => els.map((el) => (el as HTMLIonSpinnerElement).color))).toEqual(Array(6).fill('warning'));
+    expect(
+      await spinners.evaluateAll((els) => els.map((el) => (el as HTMLIonSpinnerElement).name)),
+    ).toEqual(['crescent', 'lines', 'lines-small', 'dots', 'bubbles', 'circles']);
+    expect(
+      await spinners.evaluateAll((els) => els.map((el) => (el as HTMLIonSpinnerElement).color)),
+    ).toEqual(Array(6).fill('warning'));
     const slider = page.locator('app-spinner swiper-container');
     await expect(slider.locator('.swiper-pagination-bullet')).toHaveCount(6);
     await expect(spinners.first()).toBeInViewport();
@@ -59,15 +69,21 @@ test.describe('spinner screens', () => {
     await expect.poll(async () => (await swiperState(slider))?.activeIndex).toBe(1);
   });
 
-  test('/custom-spinner: eleven image spinners, 100 px, each loaded from the spinner folder', async ({ page }) => {
+  test('/custom-spinner: eleven image spinners, 100 px, each loaded from the spinner folder', async ({
+    page,
+  }) => {
     await openApp(page, '/custom-spinner');
     await expect(page.locator('app-custom-spinner ion-title')).toHaveText('Custom Spinner');
     const icons = page.locator('app-custom-spinner swiper-slide ion-icon');
     await expect(icons).toHaveCount(11);
-    const sources = await icons.evaluateAll((els) => els.map((el) => (el as HTMLIonIconElement).src));
+    const sources = await icons.evaluateAll((els) =>
+      els.map((el) => (el as HTMLIonIconElement).src),
+    );
     expect(sources[1]).toBe('assets/images/spinner/Ball.svg');
     expect(sources[8]).toBe('assets/images/spinner/DoubleRing.svg');
-    await expect(page.locator('app-custom-spinner swiper-container .swiper-pagination-bullet')).toHaveCount(11);
+    await expect(
+      page.locator('app-custom-spinner swiper-container .swiper-pagination-bullet'),
+    ).toHaveCount(11);
     // The icon draws the fetched image inline; a missing file would also fail the request check.
     await expect(icons.first().locator('svg')).toHaveCount(1);
     const box = await icons.first().boundingBox();

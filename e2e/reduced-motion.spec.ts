@@ -2,7 +2,8 @@ import { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 
-const shown = (page: Page) => page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)').last();
+const shown = (page: Page) =>
+  page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)').last();
 
 /** The animation an element runs, as its computed style states it. */
 const animationOf = (page: Page, selector: string) =>
@@ -11,7 +12,11 @@ const animationOf = (page: Page, selector: string) =>
     .first()
     .evaluate((el) => {
       const s = getComputedStyle(el);
-      return { name: s.animationName, duration: s.animationDuration, iterations: s.animationIterationCount };
+      return {
+        name: s.animationName,
+        duration: s.animationDuration,
+        iterations: s.animationIterationCount,
+      };
     });
 
 /** Waits for the element's animations to end, then reads where it stands. */
@@ -34,7 +39,11 @@ async function slideNextAtOnce(page: Page) {
   const slider = shown(page).locator('swiper-container').first();
   // Started (the element loads in an idle moment), with its slides in place.
   await expect
-    .poll(() => slider.evaluate((el) => (el as HTMLElement & { swiper?: { slides: unknown[] } }).swiper?.slides.length ?? 0))
+    .poll(() =>
+      slider.evaluate(
+        (el) => (el as HTMLElement & { swiper?: { slides: unknown[] } }).swiper?.slides.length ?? 0,
+      ),
+    )
     .toBeGreaterThan(1);
   return slider.evaluate((el) => {
     type Swiper = {
@@ -64,11 +73,17 @@ test.describe('for those who ask for less motion', () => {
   test('list entrances are a short fade and end where they would have ended', async ({ page }) => {
     await openApp(page, '/flip-list');
     const row = 'custom-animation-list .flip-in-ver-right';
-    expect(await animationOf(page, row)).toEqual({ name: 'reduced-fade-in', duration: '0.2s', iterations: '1' });
+    expect(await animationOf(page, row)).toEqual({
+      name: 'reduced-fade-in',
+      duration: '0.2s',
+      iterations: '1',
+    });
     expect(await endState(page, row)).toEqual({ opacity: '1', transform: 'none' });
   });
 
-  test('the social buttons of the video sign-in bounce once, not without end, and stand still in place', async ({ page }) => {
+  test('the social buttons of the video sign-in bounce once, not without end, and stand still in place', async ({
+    page,
+  }) => {
     await openApp(page, '/login-video');
     const button = 'ion-button.bounce-in-fwd';
     expect((await animationOf(page, button)).iterations).toBe('1');
@@ -87,9 +102,12 @@ test.describe('for those who ask for less motion', () => {
     await shown(page).locator('ion-menu-button').click();
     // Without its animation the menu is open as soon as the press is handled.
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-    const durations = await page
-      .locator('ion-menu')
-      .evaluate((el) => el.shadowRoot!.querySelector('.menu-inner')!.getAnimations().map((a) => a.effect?.getComputedTiming().duration));
+    const durations = await page.locator('ion-menu').evaluate((el) =>
+      el
+        .shadowRoot!.querySelector('.menu-inner')!
+        .getAnimations()
+        .map((a) => a.effect?.getComputedTiming().duration),
+    );
     expect(durations.every((d) => d === 0)).toBe(true);
   });
 });
@@ -99,9 +117,14 @@ test.describe('with motion allowed', () => {
 
   test('the same screens keep their own animations', async ({ page }) => {
     await openApp(page, '/login-video');
-    expect(await animationOf(page, 'ion-button.bounce-in-fwd')).toMatchObject({ name: 'bounce-in-fwd', iterations: 'infinite' });
+    expect(await animationOf(page, 'ion-button.bounce-in-fwd')).toMatchObject({
+      name: 'bounce-in-fwd',
+      iterations: 'infinite',
+    });
     await openApp(page, '/flip-list');
-    expect((await animationOf(page, 'custom-animation-list .flip-in-ver-right')).name).toBe('flip-in-ver-right');
+    expect((await animationOf(page, 'custom-animation-list .flip-in-ver-right')).name).toBe(
+      'flip-in-ver-right',
+    );
   });
 
   for (const { path, speed } of SLIDERS) {

@@ -5,7 +5,12 @@ import { recordToasts, toastMessages } from './toast-log';
 
 const SCREENS = [
   { path: '/form-richtext', page: 'app-form-richtext', title: 'Form Rich Text', groups: 13 },
-  { path: '/form-rich-custom', page: 'app-form-rich-custom', title: 'Rich Custom Tools', groups: 5 },
+  {
+    path: '/form-rich-custom',
+    page: 'app-form-rich-custom',
+    title: 'Rich Custom Tools',
+    groups: 5,
+  },
 ];
 
 const editor = (page: Page) => page.locator('.ql-editor');
@@ -15,7 +20,9 @@ test.beforeEach(async ({ page }) => recordToasts(page));
 
 for (const screen of SCREENS) {
   test.describe(screen.path, () => {
-    test('Submit toasts the content current at the tap, nothing before the first change', async ({ page }) => {
+    test('Submit toasts the content current at the tap, nothing before the first change', async ({
+      page,
+    }) => {
       await openApp(page, screen.path);
       await expect(page.locator(`${screen.page} ion-title`)).toHaveText(screen.title);
       await expect(page.locator('.ql-toolbar .ql-formats')).toHaveCount(screen.groups);
@@ -32,13 +39,17 @@ for (const screen of SCREENS) {
       await page.keyboard.type(' there');
       await submit(page).click();
       // The editor reports its HTML; Quill 2 writes its blanks as &nbsp;.
-      await expect.poll(() => toastMessages(page)).toEqual(['', '<p>Hello&nbsp;&lt;b&gt;</p>', '<p>Hello&nbsp;&lt;b&gt;&nbsp;there</p>']);
+      await expect
+        .poll(() => toastMessages(page))
+        .toEqual(['', '<p>Hello&nbsp;&lt;b&gt;</p>', '<p>Hello&nbsp;&lt;b&gt;&nbsp;there</p>']);
       // Shown as text: the toast holds no markup of its own.
       await expect(page.locator('ion-toast').last().locator('.toast-message b')).toHaveCount(0);
       await expect(editor(page)).toHaveText('Hello <b> there');
     });
 
-    test('the toolbar palette, the text-area picker and :short completion insert emoji', async ({ page }) => {
+    test('the toolbar palette, the text-area picker and :short completion insert emoji', async ({
+      page,
+    }) => {
       await openApp(page, screen.path);
       await editor(page).click();
       await page.keyboard.type('Hi ');
@@ -74,7 +85,9 @@ for (const screen of SCREENS) {
   });
 }
 
-test('the full toolbar holds two code-block and two image buttons that act alike; the custom one none of the extras', async ({ page }) => {
+test('the full toolbar holds two code-block and two image buttons that act alike; the custom one none of the extras', async ({
+  page,
+}) => {
   await openApp(page, '/form-richtext');
   const codeBlocks = page.locator('.ql-toolbar button.ql-code-block');
   await expect(codeBlocks).toHaveCount(2);
@@ -90,7 +103,16 @@ test('the full toolbar holds two code-block and two image buttons that act alike
 
   await openApp(page, '/form-rich-custom');
   await expect(page.locator('.ql-toolbar button.ql-bold')).toHaveCount(1);
-  for (const control of ['code-block', 'list', 'indent', 'image', 'align', 'clean', 'link', 'video']) {
+  for (const control of [
+    'code-block',
+    'list',
+    'indent',
+    'image',
+    'align',
+    'clean',
+    'link',
+    'video',
+  ]) {
     await expect(page.locator(`.ql-toolbar .ql-${control}`)).toHaveCount(0);
   }
 });
@@ -110,7 +132,9 @@ test.describe('pasting formatted text', () => {
       const data = new DataTransfer();
       data.setData('text/html', html);
       data.setData('text/plain', html.replace(/<[^>]+>/g, ''));
-      el.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+      el.dispatchEvent(
+        new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+      );
     }, html);
 
   test.beforeEach(async ({ page }) => {
@@ -128,8 +152,13 @@ test.describe('pasting formatted text', () => {
     expect(await toastMessages(page)).toEqual([]);
   });
 
-  for (const [what, length] of [['one character over the limit', LIMIT + 1], ['fifty times the limit', LIMIT * 50]] as const) {
-    test(`a paste ${what} is refused with a toast, and the content stays as it was`, async ({ page }) => {
+  for (const [what, length] of [
+    ['one character over the limit', LIMIT + 1],
+    ['fifty times the limit', LIMIT * 50],
+  ] as const) {
+    test(`a paste ${what} is refused with a toast, and the content stays as it was`, async ({
+      page,
+    }) => {
       await paste(page, formatted(length));
       await expect.poll(() => toastMessages(page)).toEqual([TOO_LARGE]);
       await expect(editor(page)).toHaveText('Kept');

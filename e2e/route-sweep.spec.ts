@@ -9,7 +9,9 @@ test.describe('every route opens cleanly', () => {
   for (const address of addresses()) {
     test(`${address} @wide`, async ({ page }) => {
       await openApp(page, address);
-      const shown = page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
+      const shown = page.locator(
+        'ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)',
+      );
       await expect(shown).toHaveCount(1);
       // Let images, preloading and entrance work settle so late failures are seen too.
       await page.waitForLoadState('networkidle');
@@ -18,7 +20,9 @@ test.describe('every route opens cleanly', () => {
   }
 });
 
-test('every address is served with the strict content policy, and the page holds no inline script', async ({ request }) => {
+test('every address is served with the strict content policy, and the page holds no inline script', async ({
+  request,
+}) => {
   const policy =
     "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; font-src 'self' data:; " +
     "connect-src 'self'; media-src 'self'; object-src 'none'; base-uri 'self'; frame-ancestors 'none'";
@@ -28,7 +32,9 @@ test('every address is served with the strict content policy, and the page holds
     const html = await res.text();
     // A JSON data block (the prerendered start page hands over what its copy shows) is data,
     // which the policy leaves alone; any other script without a source is forbidden.
-    const inline = (html.match(/<script(?![^>]*\bsrc=)[^>]*>/g) ?? []).filter((tag) => !/\btype="application\/json"/.test(tag));
+    const inline = (html.match(/<script(?![^>]*\bsrc=)[^>]*>/g) ?? []).filter(
+      (tag) => !/\btype="application\/json"/.test(tag),
+    );
     expect(inline, `${address}: inline scripts`).toEqual([]);
     expect(html.match(/<[^>]*\son[a-z]+=/g) ?? [], `${address}: inline event handlers`).toEqual([]);
   }

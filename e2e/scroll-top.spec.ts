@@ -2,10 +2,13 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, freezeClock, openApp, runFrames, test } from './fixtures';
 
-const shown = (page: Page) => page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
+const shown = (page: Page) =>
+  page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
 
 const scrollTop = (content: Locator) =>
-  content.evaluate((el) => (el as HTMLIonContentElement).getScrollElement().then((s) => s.scrollTop));
+  content.evaluate((el) =>
+    (el as HTMLIonContentElement).getScrollElement().then((s) => s.scrollTop),
+  );
 
 const screens = [
   { path: '/profile-avatar', title: 'Profile Avatar', duration: 3000 },
@@ -21,7 +24,9 @@ for (const { path, title, duration } of screens) {
       await expect(shown(page).locator('ion-title')).toHaveText(title);
     });
 
-    test(`shows from 10 px down and brings the content back to the top over ${duration} ms`, async ({ page }) => {
+    test(`shows from 10 px down and brings the content back to the top over ${duration} ms`, async ({
+      page,
+    }) => {
       const content = shown(page).locator('ion-content');
       const fab = content.locator('custom-scroll-top ion-fab');
       await expect(fab).toHaveCount(0);
@@ -42,7 +47,9 @@ for (const { path, title, duration } of screens) {
       await expect(fab).toBeVisible();
       await expect(fab).toHaveClass(/fade-in-right/);
       const bottom = await content.evaluate((el) =>
-        (el as HTMLIonContentElement).getScrollElement().then((s) => s.scrollHeight - s.clientHeight),
+        (el as HTMLIonContentElement)
+          .getScrollElement()
+          .then((s) => s.scrollHeight - s.clientHeight),
       );
       expect(bottom).toBeGreaterThan(2000);
       await expect.poll(() => scrollTop(content)).toBe(bottom);
@@ -61,11 +68,17 @@ for (const { path, title, duration } of screens) {
       await expect(fab).toHaveCount(0);
     });
 
-    test('stands in the bottom end corner, hides on an overscroll above the top and slides in again @wide', async ({ page }) => {
+    test('stands in the bottom end corner, hides on an overscroll above the top and slides in again @wide', async ({
+      page,
+    }) => {
       const content = shown(page).locator('ion-content');
       const fab = content.locator('custom-scroll-top ion-fab');
       const scrollEvent = (offset: number) =>
-        content.evaluate((el, scrollTop) => el.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop } })), offset);
+        content.evaluate(
+          (el, scrollTop) =>
+            el.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop } })),
+          offset,
+        );
 
       await scrollEvent(200);
       await expect(fab).toBeVisible();
@@ -79,7 +92,11 @@ for (const { path, title, duration } of screens) {
       await scrollEvent(10);
       await expect(fab).toBeVisible();
       // A fresh button, so its entrance animation runs again.
-      expect(await fab.evaluate((el) => el.getAnimations().map((a) => (a as CSSAnimation).animationName))).toContain('fade-in-right');
+      expect(
+        await fab.evaluate((el) =>
+          el.getAnimations().map((a) => (a as CSSAnimation).animationName),
+        ),
+      ).toContain('fade-in-right');
     });
   });
 }

@@ -3,7 +3,15 @@ import { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
 const CARD_NAMES = ['Ann Miller', 'Anna Svensson', 'Diego Alvarez', 'Mei Tanaka', 'Samuel Okafor'];
-const PEOPLE = ['Pablo Ferreira', 'Quentin Hale', 'Olivia Lindgren', 'Mira Santos', 'Lena Ashby', 'Kurt Moreau', 'Jasmine Weller'];
+const PEOPLE = [
+  'Pablo Ferreira',
+  'Quentin Hale',
+  'Olivia Lindgren',
+  'Mira Santos',
+  'Lena Ashby',
+  'Kurt Moreau',
+  'Jasmine Weller',
+];
 
 const cardNames = (page: Page) => page.locator('custom-card-reserve ion-card h3');
 const personNames = (page: Page) => page.locator('app-search2 ion-content ion-item h2');
@@ -14,12 +22,18 @@ async function typeInto(page: Page, scope: string, text: string): Promise<void> 
 }
 
 test.describe('search screen', () => {
-  test('shows five reservation cards; the header search filters them by name only @wide', async ({ page }) => {
+  test('shows five reservation cards; the header search filters them by name only @wide', async ({
+    page,
+  }) => {
     await openApp(page, '/search');
     await expect(page.locator('app-search ion-title')).toHaveText('Search');
     await expect(cardNames(page)).toHaveText(CARD_NAMES);
     await expect(page.locator('custom-card-reserve ion-card h2')).toHaveText([
-      'Quellon Framework', 'Ostrel 8', 'Pellido App', 'Korvel App', 'Quellon Zevododi',
+      'Quellon Framework',
+      'Ostrel 8',
+      'Pellido App',
+      'Korvel App',
+      'Quellon Zevododi',
     ]);
     await expect(page.locator('custom-card-reserve ion-card').first()).toContainText('$199');
 
@@ -55,7 +69,9 @@ test.describe('animated search screen', () => {
   const button = (page: Page) => page.locator('app-search2 .toggle-search');
   const arrow = (page: Page) => button(page).locator('ion-icon');
 
-  test('the arrow opens and closes the search toolbar; the text and the filter stay', async ({ page }) => {
+  test('the arrow opens and closes the search toolbar; the text and the filter stay', async ({
+    page,
+  }) => {
     await openApp(page, '/search2');
     await expect(personNames(page)).toHaveText(PEOPLE);
     await expect(tool(page)).toHaveCSS('height', '0px');

@@ -24,16 +24,32 @@ interface Screen {
 
 const PASSWORD: Omit<Field, 'control'> = {
   message: ' password Length at 6-15 ',
-  steps: [['a', true], ['abcde', true], ['abcdef', false], ['a'.repeat(15), false], ['a'.repeat(16), true], ['', true]],
+  steps: [
+    ['a', true],
+    ['abcde', true],
+    ['abcdef', false],
+    ['a'.repeat(15), false],
+    ['a'.repeat(16), true],
+    ['', true],
+  ],
   good: 'secret',
 };
 
 const EMAIL: Omit<Field, 'control' | 'message'> = {
-  steps: [['ann', true], ['ann@', true], ['ann@example.com', false], ['', true]],
+  steps: [
+    ['ann', true],
+    ['ann@', true],
+    ['ann@example.com', false],
+    ['', true],
+  ],
   good: 'ann@example.com',
 };
 const length = (min: number, max: number): Field['steps'] => [
-  ['a'.repeat(min - 1), true], ['a'.repeat(min), false], ['a'.repeat(max), false], ['a'.repeat(max + 1), true], ['', true],
+  ['a'.repeat(min - 1), true],
+  ['a'.repeat(min), false],
+  ['a'.repeat(max), false],
+  ['a'.repeat(max + 1), true],
+  ['', true],
 ];
 
 /** Screens with a validated form; `signIn` marks those whose button runs the simulated sign-in. */
@@ -46,7 +62,16 @@ const SCREENS: (Screen & { signIn: boolean })[] = [
     signIn: true,
     fields: [
       // One blank is a name: only the empty text fails the required rule.
-      { control: 'name', message: ' please enter a valid name ', steps: [['a', false], ['', true], [' ', false]], good: 'Ann' },
+      {
+        control: 'name',
+        message: ' please enter a valid name ',
+        steps: [
+          ['a', false],
+          ['', true],
+          [' ', false],
+        ],
+        good: 'Ann',
+      },
       { control: 'pwd', ...PASSWORD },
     ],
   },
@@ -91,14 +116,19 @@ const input = (page: Page, screen: Screen, control: string) =>
   page$(page, screen).locator(`ion-input[formcontrolname="${control}"] input`);
 /** The error line that follows a field. */
 const errorLine = (page: Page, screen: Screen, control: string): Locator =>
-  page$(page, screen).locator(`ion-input[formcontrolname="${control}"]`).locator('xpath=following::custom-field-error[1]');
-const submit = (page: Page, screen: Screen) => page$(page, screen).locator('ion-button', { hasText: new RegExp(`^${screen.button}\\s*$`) });
+  page$(page, screen)
+    .locator(`ion-input[formcontrolname="${control}"]`)
+    .locator('xpath=following::custom-field-error[1]');
+const submit = (page: Page, screen: Screen) =>
+  page$(page, screen).locator('ion-button', { hasText: new RegExp(`^${screen.button}\\s*$`) });
 
 for (const screen of SCREENS) {
   test.describe(`${screen.path} form`, () => {
     test.beforeEach(async ({ page }) => openApp(page, screen.path));
 
-    test('starts empty, with no error line and the button disabled; focus alone shows nothing', async ({ page }) => {
+    test('starts empty, with no error line and the button disabled; focus alone shows nothing', async ({
+      page,
+    }) => {
       for (const field of screen.fields) {
         await expect(input(page, screen, field.control)).toHaveValue('');
         await input(page, screen, field.control).focus();
@@ -153,7 +183,9 @@ async function recordOverlays(page: Page): Promise<void> {
     const log: unknown[] = [];
     (window as unknown as { overlays: unknown[] }).overlays = log;
     const on = (event: string, entry: (el: HTMLElement) => object) =>
-      document.addEventListener(event, (ev) => log.push({ ...entry(ev.target as HTMLElement), at: Date.now() }));
+      document.addEventListener(event, (ev) =>
+        log.push({ ...entry(ev.target as HTMLElement), at: Date.now() }),
+      );
     on('ionLoadingDidPresent', (el) => ({
       kind: 'loading shown',
       spinner: (el.querySelector('ion-spinner') as HTMLIonSpinnerElement | null)?.name ?? null,
@@ -172,11 +204,14 @@ async function recordOverlays(page: Page): Promise<void> {
     });
   });
 }
-const overlays = (page: Page) => page.evaluate(() => (window as unknown as { overlays: OverlayEvent[] }).overlays);
+const overlays = (page: Page) =>
+  page.evaluate(() => (window as unknown as { overlays: OverlayEvent[] }).overlays);
 
 /** Moves the frozen clock on in small steps (the kit renders on animation frames) until `done` holds. */
-const runUntil = (page: Page, done: (log: OverlayEvent[]) => boolean) => runClockUntil(page, () => overlays(page), done, 50);
-const has = (kind: OverlayEvent['kind']) => (log: OverlayEvent[]) => log.some((e) => e.kind === kind);
+const runUntil = (page: Page, done: (log: OverlayEvent[]) => boolean) =>
+  runClockUntil(page, () => overlays(page), done, 50);
+const has = (kind: OverlayEvent['kind']) => (log: OverlayEvent[]) =>
+  log.some((e) => e.kind === kind);
 const find = (log: OverlayEvent[], kind: OverlayEvent['kind']) => log.find((e) => e.kind === kind)!;
 
 for (const screen of SCREENS.filter((s) => s.signIn)) {
@@ -192,18 +227,30 @@ for (const screen of SCREENS.filter((s) => s.signIn)) {
       await submit(page, screen).click();
     });
 
-    test('shows "Please wait..." for 2000 ms, then the alert; the form keeps its values', async ({ page }) => {
+    test('shows "Please wait..." for 2000 ms, then the alert; the form keeps its values', async ({
+      page,
+    }) => {
       const log = await runUntil(page, has('alert shown'));
       const shown = find(log, 'loading shown');
       expect(shown).toMatchObject({ spinner: 'bubbles', message: 'Please wait...' });
       expect(find(log, 'loading closing').at).toBe(shown.at + 2000);
-      expect(log.map((e) => e.kind)).toEqual(['loading shown', 'loading closing', 'loading closed', 'alert shown']);
-      expect(find(log, 'alert shown')).toMatchObject({ subHeader: 'info', message: 'Login success!', buttons: ['OK'] });
+      expect(log.map((e) => e.kind)).toEqual([
+        'loading shown',
+        'loading closing',
+        'loading closed',
+        'alert shown',
+      ]);
+      expect(find(log, 'alert shown')).toMatchObject({
+        subHeader: 'info',
+        message: 'Login success!',
+        buttons: ['OK'],
+      });
 
       await page.locator('ion-alert button', { hasText: 'OK' }).click();
       await page.clock.runFor(1000);
       await expect(page.locator('ion-alert')).toHaveCount(0);
-      for (const field of screen.fields) await expect(input(page, screen, field.control)).toHaveValue(field.good);
+      for (const field of screen.fields)
+        await expect(input(page, screen, field.control)).toHaveValue(field.good);
       await expect(page).toHaveURL(new RegExp(`${screen.path}$`));
     });
 
@@ -221,7 +268,11 @@ for (const screen of SCREENS.filter((s) => s.signIn)) {
       expect(find(log, 'loading closing').at).toBeLessThan(shown.at + 2000);
       // Well past the sign-in's timer, in frame-sized steps so an alert would finish opening.
       for (let spent = 0; spent < 4000; spent += 50) await page.clock.runFor(50);
-      expect((await overlays(page)).map((e) => e.kind)).toEqual(['loading shown', 'loading closing', 'loading closed']);
+      expect((await overlays(page)).map((e) => e.kind)).toEqual([
+        'loading shown',
+        'loading closing',
+        'loading closed',
+      ]);
       await expect(page.locator('ion-loading, ion-alert')).toHaveCount(0);
       await expect(page.locator('app-progress ion-title')).toHaveText('Progress');
     });
@@ -243,7 +294,14 @@ test.describe('social buttons and background video', () => {
       await openApp(page, path);
       const buttons = page.locator(`app-${path.slice(1)} ion-button.bounce-in-fwd`);
       await expect(buttons).toHaveCount(3);
-      expect(await buttons.evaluateAll((els) => els.map((el) => [el.querySelector('ion-icon')!.getAttribute('name'), getComputedStyle(el).animationDelay]))).toEqual([
+      expect(
+        await buttons.evaluateAll((els) =>
+          els.map((el) => [
+            el.querySelector('ion-icon')!.getAttribute('name'),
+            getComputedStyle(el).animationDelay,
+          ]),
+        ),
+      ).toEqual([
         ['logo-instagram', '0.2s'],
         ['logo-pinterest', '0.4s'],
         ['logo-twitter', '0.6s'],
@@ -253,7 +311,9 @@ test.describe('social buttons and background video', () => {
   }
 
   for (const screen of ['login1', 'sign-up', 'sign-up1']) {
-    test(`/${screen}: the form keeps its place while the logo above it arrives late`, async ({ page }) => {
+    test(`/${screen}: the form keeps its place while the logo above it arrives late`, async ({
+      page,
+    }) => {
       const release = await holdResponses(page, '**/assets/images/logo.png');
       await openApp(page, `/${screen}`);
       const logo = page.locator(`app-${screen} img.logo`);
@@ -261,16 +321,24 @@ test.describe('social buttons and background video', () => {
       const shifts = await recordLayoutShifts(page);
 
       release();
-      await expect.poll(() => logo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+      await expect
+        .poll(() => logo.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
       expect(await shifts()).toEqual([]);
     });
   }
 
-  test('/login-video: the clip plays muted and looped behind the form, which scrolls over it', async ({ page }) => {
+  test('/login-video: the clip plays muted and looped behind the form, which scrolls over it', async ({
+    page,
+  }) => {
     await openApp(page, '/login-video');
     const video = page.locator('app-login-video video');
     await expect(video.locator('source')).toHaveCount(2);
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.muted && v.loop && v.autoplay && !v.paused)).toBe(true);
+    await expect
+      .poll(() =>
+        video.evaluate((v: HTMLVideoElement) => v.muted && v.loop && v.autoplay && !v.paused),
+      )
+      .toBe(true);
     await expect(video).toHaveCSS('position', 'fixed');
     await expect(page.locator('app-login-video ion-header ion-title')).toHaveCount(0);
   });
@@ -279,7 +347,9 @@ test.describe('social buttons and background video', () => {
 test.describe('sample and validated forms', () => {
   test.beforeEach(async ({ page }) => recordToasts(page));
 
-  test('/form-comment: Submit toasts the three texts as compact JSON, untrimmed and escaped', async ({ page }) => {
+  test('/form-comment: Submit toasts the three texts as compact JSON, untrimmed and escaped', async ({
+    page,
+  }) => {
     await openApp(page, '/form-comment');
     const screen = page.locator('app-form-comment');
     const submit = screen.locator('ion-button', { hasText: 'Submit' });
@@ -288,19 +358,25 @@ test.describe('sample and validated forms', () => {
     await screen.locator('ion-input[formcontrolname="title"] input').fill('Say "hi"');
     await screen.locator('ion-textarea textarea').fill('one\ntwo \\ three');
     await submit.click();
-    await expect.poll(() => toastMessages(page)).toEqual([
-      '{"name":"","title":"","comment":""}',
-      '{"name":" Ann ","title":"Say \\"hi\\"","comment":"one\\ntwo \\\\ three"}',
-    ]);
+    await expect
+      .poll(() => toastMessages(page))
+      .toEqual([
+        '{"name":"","title":"","comment":""}',
+        '{"name":" Ann ","title":"Say \\"hi\\"","comment":"one\\ntwo \\\\ three"}',
+      ]);
     await expect(screen.locator('ion-input[formcontrolname="name"] input')).toHaveValue(' Ann ');
   });
 
-  test('/form-validator: Submit toasts the e-mail and the name once both pass', async ({ page }) => {
+  test('/form-validator: Submit toasts the e-mail and the name once both pass', async ({
+    page,
+  }) => {
     await openApp(page, '/form-validator');
     const screen = page.locator('app-form-validator');
     await screen.locator('ion-input[formcontrolname="email"] input').fill('ann@example.com');
     await screen.locator('ion-input[formcontrolname="name"] input').fill('Annabel');
     await screen.locator('ion-button', { hasText: 'Submit' }).click();
-    await expect.poll(() => toastMessages(page)).toEqual(['{"email":"ann@example.com","name":"Annabel"}']);
+    await expect
+      .poll(() => toastMessages(page))
+      .toEqual(['{"email":"ann@example.com","name":"Annabel"}']);
   });
 });

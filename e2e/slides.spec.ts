@@ -7,9 +7,20 @@ const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.i
 
 const card = (...numbers: number[]) => numbers.map((n) => `assets/images/card/${n}.jpg`);
 
-const EFFECT_SCREENS: [path: string, screen: string, title: string, effect: string, images: string[]][] = [
-  ['/slides-animation-coverflow', 'app-slides-animation-coverflow', 'Slides Coverflow', 'coverflow',
-    [1, 2, 3, 4, 5, 6].map((n) => `assets/images/slides/bg${n}.jpg`)],
+const EFFECT_SCREENS: [
+  path: string,
+  screen: string,
+  title: string,
+  effect: string,
+  images: string[],
+][] = [
+  [
+    '/slides-animation-coverflow',
+    'app-slides-animation-coverflow',
+    'Slides Coverflow',
+    'coverflow',
+    [1, 2, 3, 4, 5, 6].map((n) => `assets/images/slides/bg${n}.jpg`),
+  ],
   ['/slides-cube', 'app-slides-cube', 'Slides Cube', 'cube', card(1, 2, 3, 4, 5, 6, 7)],
   ['/slides-fade', 'app-slides-fade', 'Slides Fade', 'fade', card(5, 8, 7, 6, 1, 2, 3)],
   ['/slides-flip', 'app-slides-flip', 'Slides Flip', 'flip', card(1, 2, 3, 4, 5, 8, 6)],
@@ -17,7 +28,9 @@ const EFFECT_SCREENS: [path: string, screen: string, title: string, effect: stri
 
 test.describe('effect slides screens', () => {
   for (const [path, screen, title, effect, images] of EFFECT_SCREENS) {
-    test(`${path} shows its ${images.length} pictures with the ${effect} effect and swipes to the next @wide`, async ({ page }) => {
+    test(`${path} shows its ${images.length} pictures with the ${effect} effect and swipes to the next @wide`, async ({
+      page,
+    }) => {
       await openApp(page, path);
       const view = shown(page, screen);
       await expect(view.locator('ion-title')).toHaveText(title);
@@ -25,8 +38,12 @@ test.describe('effect slides screens', () => {
       const slider = view.locator('swiper-container');
       const pictures = slider.locator('swiper-slide img');
       await expect(pictures).toHaveCount(images.length);
-      expect(await pictures.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))).toEqual(images);
-      await expect.poll(() => swiperState(slider)).toEqual({ activeIndex: 0, effect, slides: images.length });
+      expect(
+        await pictures.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src'))),
+      ).toEqual(images);
+      await expect
+        .poll(() => swiperState(slider))
+        .toEqual({ activeIndex: 0, effect, slides: images.length });
 
       await swipeLeft(slider);
       await expect.poll(async () => (await swiperState(slider))?.activeIndex).toBe(1);
@@ -41,7 +58,12 @@ test.describe('full-screen cover slides', () => {
     await openApp(page, '/full-slides');
     const view = shown(page, 'app-full-slides');
     const slider = view.locator('custom-full-slides swiper-container');
-    await expect(slider.locator('swiper-slide h1')).toHaveText(['Easy Customize', 'Welcome to Nerith', 'Responsive Design', 'Responsive Design']);
+    await expect(slider.locator('swiper-slide h1')).toHaveText([
+      'Easy Customize',
+      'Welcome to Nerith',
+      'Responsive Design',
+      'Responsive Design',
+    ]);
     const backgrounds = await slider
       .locator('.cover-item')
       .evaluateAll((els) => els.map((el) => (el as HTMLElement).style.backgroundImage));
@@ -55,15 +77,23 @@ test.describe('full-screen cover slides', () => {
     expect(slides!.height).toBe(outlet!.height);
   });
 
-  test('swipe from slide to slide under the menu button, and "Get started" changes nothing', async ({ page }) => {
+  test('swipe from slide to slide under the menu button, and "Get started" changes nothing', async ({
+    page,
+  }) => {
     await openApp(page, '/full-slides');
     const slider = shown(page, 'app-full-slides').locator('custom-full-slides swiper-container');
     const menuButton = shown(page, 'app-full-slides').locator('ion-menu-button');
     const [button, slides] = await Promise.all([menuButton.boundingBox(), slider.boundingBox()]);
     expect(button!.y).toBeGreaterThanOrEqual(slides!.y);
     expect(button!.y + button!.height).toBeLessThan(slides!.y + slides!.height / 4);
-    await expect.poll(() => swiperState(slider)).toEqual({ activeIndex: 0, effect: 'slide', slides: 4 });
-    await slider.locator('swiper-slide').first().getByRole('button', { name: 'Get started' }).click();
+    await expect
+      .poll(() => swiperState(slider))
+      .toEqual({ activeIndex: 0, effect: 'slide', slides: 4 });
+    await slider
+      .locator('swiper-slide')
+      .first()
+      .getByRole('button', { name: 'Get started' })
+      .click();
     expect((await swiperState(slider))?.activeIndex).toBe(0);
     await expect(page).toHaveURL(/\/full-slides$/);
     for (const index of [1, 2, 3]) {

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { ICON_FILES } from '../src/app/app-icons';
 
 // Checks over the source tree that need no browser: every asset path the code names exists,
 // and every icon name the code uses is registered, with its drawing copied into the build.
@@ -15,18 +16,17 @@ function files(dir: string, exts: RegExp): string[] {
 }
 const sources = files(SRC, /\.(ts|html|scss|css)$/);
 
-/** The icon registry of app-icons.ts: name -> the icon set's file name. */
-function iconFiles(): Record<string, string> {
-  const registry = readFileSync(join(SRC, 'app', 'app-icons.ts'), 'utf8');
-  return Object.fromEntries([...registry.matchAll(/^\s*'([a-z0-9-]+)': '([a-z0-9-]+)',$/gm)].map((m) => [m[1], m[2]]));
-}
+/** The icon registry: name -> the icon set's file name. */
+const iconFiles = (): Record<string, string> => ({ ...ICON_FILES });
 
 test.describe('source checks', () => {
   test('every asset path used by the code exists', () => {
     const missing: string[] = [];
     let seen = 0;
     for (const file of sources) {
-      for (const [path] of readFileSync(file, 'utf8').matchAll(/assets\/[\w./-]+\.(?:jpg|jpeg|png|svg|mp4|webm|css|gif|webp)/g)) {
+      for (const [path] of readFileSync(file, 'utf8').matchAll(
+        /assets\/[\w./-]+\.(?:jpg|jpeg|png|svg|mp4|webm|css|gif|webp)/g,
+      )) {
         seen++;
         if (!existsSync(join(SRC, path))) missing.push(`${relative(SRC, file)}: ${path}`);
       }
@@ -41,14 +41,17 @@ test.describe('source checks', () => {
     const patterns = [
       /<ion-icon[^>]*?\sname="([a-z0-9-]+)"/g,
       /\b(?:iconName|icon)\s*:\s*'([a-z0-9-]+)'/g,
-      /\b(?:sub|group|link)\('([a-z0-9-]+)'/g,
+      /\b(?:sub|group|link)\(\s*'([a-z0-9-]+)'/g,
       /\sicon="([a-z0-9-]+)"/g,
     ];
     for (const file of sources) {
       const text = readFileSync(file, 'utf8');
-      for (const re of patterns) for (const [, name] of text.matchAll(re)) used.set(name, relative(SRC, file));
+      for (const re of patterns)
+        for (const [, name] of text.matchAll(re)) used.set(name, relative(SRC, file));
     }
-    const missing = [...used].filter(([name]) => !registered.has(name)).map(([name, file]) => `${name} (${file})`);
+    const missing = [...used]
+      .filter(([name]) => !registered.has(name))
+      .map(([name, file]) => `${name} (${file})`);
     expect(used.size).toBeGreaterThan(50);
     expect(missing).toEqual([]);
   });
@@ -56,7 +59,8 @@ test.describe('source checks', () => {
   test('the build copies exactly the icon files the registry points at, and each exists', () => {
     const wanted = new Set(Object.values(iconFiles()));
     const angular = JSON.parse(readFileSync(join(SRC, '..', 'angular.json'), 'utf8'));
-    const assets: { glob?: string; input?: string; output?: string }[] = angular.projects.showcase.architect.build.options.assets;
+    const assets: { glob?: string; input?: string; output?: string }[] =
+      angular.projects.showcase.architect.build.options.assets;
     const svg = assets.find((a) => a.output === 'svg');
     const copied = new Set(/^\{(.*)\}\.svg$/.exec(svg?.glob ?? '')?.[1].split(',') ?? []);
     expect(wanted.size).toBeGreaterThan(50);

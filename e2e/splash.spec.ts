@@ -3,9 +3,27 @@ import { Page } from '@playwright/test';
 import { expect, freezeClock, openApp, pressBack, runClockUntil, test } from './fixtures';
 
 const MODALS = [
-  { title: 'Slide Top', tag: 'app-splash-slide-top', logo: 'logo slide-top', animation: 'slide-in-blurred-top', delay: '0.1s' },
-  { title: 'Slide Blurred', tag: 'app-splash-slide-blurred', logo: 'logo slide', animation: 'slide-in-blurred-tl, pulsate-fwd', delay: '0s, 1s' },
-  { title: 'Slide Multiple Animations', tag: 'app-splash-slide3', logo: 'logo slide', animation: 'slide-in-blurred-tl, slide-out-blurred-bl', delay: '0s, 1s' },
+  {
+    title: 'Slide Top',
+    tag: 'app-splash-slide-top',
+    logo: 'logo slide-top',
+    animation: 'slide-in-blurred-top',
+    delay: '0.1s',
+  },
+  {
+    title: 'Slide Blurred',
+    tag: 'app-splash-slide-blurred',
+    logo: 'logo slide',
+    animation: 'slide-in-blurred-tl, pulsate-fwd',
+    delay: '0s, 1s',
+  },
+  {
+    title: 'Slide Multiple Animations',
+    tag: 'app-splash-slide3',
+    logo: 'logo slide',
+    animation: 'slide-in-blurred-tl, slide-out-blurred-bl',
+    delay: '0s, 1s',
+  },
 ];
 const [TOP, BLURRED] = MODALS;
 
@@ -51,7 +69,10 @@ async function recordModals(page: Page) {
   });
 }
 const modalLog = (page: Page) =>
-  page.evaluate(() => (window as unknown as { modalLog: { presented: string[]; dismissed: string[] } }).modalLog);
+  page.evaluate(
+    () =>
+      (window as unknown as { modalLog: { presented: string[]; dismissed: string[] } }).modalLog,
+  );
 const closed = async (page: Page) => (await modalLog(page)).dismissed;
 
 /**
@@ -82,13 +103,17 @@ test.describe('splash screen', () => {
     await recordModals(page);
     await page.clock.install();
     await openApp(page, '/splash-screen');
-    await expect(page.locator('app-splash-screen ion-item h2')).toHaveText(MODALS.map((m) => m.title));
+    await expect(page.locator('app-splash-screen ion-item h2')).toHaveText(
+      MODALS.map((m) => m.title),
+    );
     clock = new Clock(page);
     await clock.freeze();
   });
 
   for (const modal of MODALS) {
-    test(`"${modal.title}" opens its own full-screen modal, which closes itself after 3000 ms @wide`, async ({ page }) => {
+    test(`"${modal.title}" opens its own full-screen modal, which closes itself after 3000 ms @wide`, async ({
+      page,
+    }) => {
       const opened = await open(page, clock, modal.title, modal.tag);
       const shown = page.locator(`ion-modal ${modal.tag}`);
       const { width, height } = page.viewportSize()!;
@@ -108,7 +133,9 @@ test.describe('splash screen', () => {
     });
   }
 
-  test('two modals opened one after the other each close themselves 3000 ms after their own start', async ({ page }) => {
+  test('two modals opened one after the other each close themselves 3000 ms after their own start', async ({
+    page,
+  }) => {
     const first = await open(page, clock, TOP.title, TOP.tag);
     await clock.to(first + 1000);
     const second = await open(page, clock, BLURRED.title, BLURRED.tag);
@@ -124,7 +151,9 @@ test.describe('splash screen', () => {
     await clock.until(async () => (await page.locator('ion-modal').count()) === 0);
   });
 
-  test('a modal closed early leaves the next modal alone when its time would have come', async ({ page }) => {
+  test('a modal closed early leaves the next modal alone when its time would have come', async ({
+    page,
+  }) => {
     const first = await open(page, clock, TOP.title, TOP.tag);
     await clock.to(first + 1000);
     await pressBack(page);

@@ -12,9 +12,18 @@ interface SwiperState {
  */
 export function swiperState(slider: Locator): Promise<SwiperState | null> {
   return slider.evaluate((el) => {
-    const swiper = (el as HTMLElement & { swiper?: { activeIndex: number; params: { effect?: string }; slides: unknown[] } })
-      .swiper;
-    return swiper ? { activeIndex: swiper.activeIndex, effect: swiper.params.effect, slides: swiper.slides.length } : null;
+    const swiper = (
+      el as HTMLElement & {
+        swiper?: { activeIndex: number; params: { effect?: string }; slides: unknown[] };
+      }
+    ).swiper;
+    return swiper
+      ? {
+          activeIndex: swiper.activeIndex,
+          effect: swiper.params.effect,
+          slides: swiper.slides.length,
+        }
+      : null;
   });
 }
 
@@ -24,7 +33,11 @@ export function swiperState(slider: Locator): Promise<SwiperState | null> {
  */
 export async function swipeLeft(slider: Locator): Promise<void> {
   await expect
-    .poll(() => slider.evaluate((el) => (el as HTMLElement & { swiper?: { animating: boolean } }).swiper?.animating))
+    .poll(() =>
+      slider.evaluate(
+        (el) => (el as HTMLElement & { swiper?: { animating: boolean } }).swiper?.animating,
+      ),
+    )
     .toBe(false);
   const box = await slider.boundingBox();
   if (!box) throw new Error('the slider is not on screen');

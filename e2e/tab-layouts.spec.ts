@@ -3,14 +3,18 @@ import { Page } from '@playwright/test';
 import { expect, openApp, openMenu, test } from './fixtures';
 
 /** The page the tab outlet shows now. */
-const tabPage = (page: Page) => page.locator('ion-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+const tabPage = (page: Page) =>
+  page.locator('ion-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const tabBar = (page: Page) => page.locator('ion-tabs ion-tab-bar');
 /** The tab buttons as "tab name, label, selected" lines, start to end. */
 const buttons = (page: Page) =>
   tabBar(page)
     .locator('ion-tab-button')
     .evaluateAll((els) =>
-      els.map((el) => `${el.getAttribute('tab')} "${el.textContent!.trim()}" ${el.classList.contains('tab-selected') ? 'selected' : '-'}`),
+      els.map(
+        (el) =>
+          `${el.getAttribute('tab')} "${el.textContent!.trim()}" ${el.classList.contains('tab-selected') ? 'selected' : '-'}`,
+      ),
     );
 
 /** The bar's background and the distinct text colours of its selected and other tab buttons. */
@@ -18,12 +22,24 @@ const barColours = (page: Page) =>
   tabBar(page).evaluate((bar) => {
     const buttons = Array.from(bar.querySelectorAll('ion-tab-button'));
     const colours = (selected: boolean) => [
-      ...new Set(buttons.filter((b) => b.classList.contains('tab-selected') === selected).map((b) => getComputedStyle(b).color)),
+      ...new Set(
+        buttons
+          .filter((b) => b.classList.contains('tab-selected') === selected)
+          .map((b) => getComputedStyle(b).color),
+      ),
     ];
-    return { bar: getComputedStyle(bar).backgroundColor, selected: colours(true), other: colours(false) };
+    return {
+      bar: getComputedStyle(bar).backgroundColor,
+      selected: colours(true),
+      other: colours(false),
+    };
   });
 /** Secondary bar, primary buttons, the selected one in primary's contrast colour. */
-const THEMED_BAR = { bar: 'rgb(255, 107, 139)', selected: ['rgb(255, 255, 255)'], other: ['rgb(79, 70, 229)'] };
+const THEMED_BAR = {
+  bar: 'rgb(255, 107, 139)',
+  selected: ['rgb(255, 255, 255)'],
+  other: ['rgb(79, 70, 229)'],
+};
 
 const screens = [
   {
@@ -72,10 +88,14 @@ for (const screen of screens) {
 
     test(`opens on its starting tab with its bar at the ${screen.bar}`, async ({ page }) => {
       const start = screen.start.url.split('/').pop();
-      expect(await buttons(page)).toEqual(screen.buttons.map((b) => `${b} ${b.startsWith(start + ' ') ? 'selected' : '-'}`));
+      expect(await buttons(page)).toEqual(
+        screen.buttons.map((b) => `${b} ${b.startsWith(start + ' ') ? 'selected' : '-'}`),
+      );
       await expect(tabBar(page)).toHaveAttribute('slot', screen.bar);
       // The bar (and the floating button over it) make the screen's navigation landmark.
-      await expect(page.getByRole('navigation', { name: 'Tabs' }).getByRole('tablist')).toBeVisible();
+      await expect(
+        page.getByRole('navigation', { name: 'Tabs' }).getByRole('tablist'),
+      ).toBeVisible();
 
       // The bar sits at the named edge of the tab area, the tab page on its other side.
       const barBox = (await tabBar(page).boundingBox())!;
@@ -124,7 +144,9 @@ for (const screen of screens) {
 }
 
 test.describe('tab layout /tabs-bottom', () => {
-  test('every tab button and the floating button show the one sub-page, all three buttons selected', async ({ page }) => {
+  test('every tab button and the floating button show the one sub-page, all three buttons selected', async ({
+    page,
+  }) => {
     await openApp(page, '/tabs-bottom');
     await expect(page).toHaveURL(/\/tabs-bottom\/slide$/);
     const sub = tabPage(page);
@@ -132,7 +154,11 @@ test.describe('tab layout /tabs-bottom', () => {
     await expect(sub.locator('h1')).toBeVisible();
     await expect(sub.locator('ion-title')).toHaveText('');
     await expect(sub.locator('ion-button', { hasText: /^Follows?$/ })).toHaveCount(2);
-    expect(await buttons(page)).toEqual(['slide "Profile" selected', 'slide "" selected', 'slide "List" selected']);
+    expect(await buttons(page)).toEqual([
+      'slide "Profile" selected',
+      'slide "" selected',
+      'slide "List" selected',
+    ]);
     expect(await barColours(page)).toEqual({ ...THEMED_BAR, other: [] });
 
     const fab = page.locator('ion-tabs ion-fab ion-fab-button');
@@ -142,7 +168,12 @@ test.describe('tab layout /tabs-bottom', () => {
     const middleBox = (await middle.boundingBox())!;
     await middle.click({ position: { x: 10, y: middleBox.height - 6 } });
     await expect(page).toHaveURL(/\/tabs-bottom\/slide$/);
-    for (const target of [first, last, fab, sub.locator('ion-button', { hasText: 'Follow' }).first()]) {
+    for (const target of [
+      first,
+      last,
+      fab,
+      sub.locator('ion-button', { hasText: 'Follow' }).first(),
+    ]) {
       await target.click();
       await expect(page).toHaveURL(/\/tabs-bottom\/slide$/);
       await expect(tabPage(page)).toHaveCount(1);
@@ -162,7 +193,9 @@ test.describe('tab layouts from the side menu', () => {
       ['Tabs Default', '/tabs-default/home', 'Home'],
       ['Tabs Bottom', '/tabs-bottom/slide', ''],
     ]) {
-      await menu.locator('ion-item.sub-option', { has: page.getByText(label, { exact: true }) }).click();
+      await menu
+        .locator('ion-item.sub-option', { has: page.getByText(label, { exact: true }) })
+        .click();
       await expect(page).toHaveURL(new RegExp(`${url}$`));
       await expect(tabPage(page).locator('ion-title').first()).toHaveText(title);
       await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(1);

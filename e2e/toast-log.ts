@@ -8,7 +8,9 @@ export async function recordToasts(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const shown: string[] = [];
     (window as unknown as { toastsShown: string[] }).toastsShown = shown;
-    document.addEventListener('ionToastWillPresent', (ev) => shown.push(String((ev.target as HTMLIonToastElement).message)));
+    document.addEventListener('ionToastWillPresent', (ev) =>
+      shown.push(String((ev.target as HTMLIonToastElement).message)),
+    );
   });
 }
 

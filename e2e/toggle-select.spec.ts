@@ -4,8 +4,14 @@ import { expect, openApp, test } from './fixtures';
 import { recordToasts, toastMessages } from './toast-log';
 
 const NAMES = [
-  'Bruno Castell', 'Clara Whitmore', 'Diana Fenwick', 'Kurt Moreau',
-  'Felicity Brandt', 'Gideon Olsen', 'Hana Delacroix', 'Ivan Calloway',
+  'Bruno Castell',
+  'Clara Whitmore',
+  'Diana Fenwick',
+  'Kurt Moreau',
+  'Felicity Brandt',
+  'Gideon Olsen',
+  'Hana Delacroix',
+  'Ivan Calloway',
 ];
 const AVATARS = [2, 3, 4, 11, 6, 7, 8, 9];
 const START = [true, true, true, false, true, false, true, true];
@@ -20,22 +26,33 @@ const changed = (id: number, checked: boolean) =>
   });
 
 const toggles = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) ion-toggle');
-const states = (page: Page) => toggles(page).evaluateAll((els) => els.map((el) => (el as HTMLIonToggleElement).checked));
+const states = (page: Page) =>
+  toggles(page).evaluateAll((els) => els.map((el) => (el as HTMLIonToggleElement).checked));
 /** Taps the switch itself, not the row's label. */
 const flip = (toggle: Locator) => toggle.locator('.toggle-icon-wrapper').click();
 
 test.beforeEach(async ({ page }) => recordToasts(page));
 
 test.describe('toggle screens', () => {
-  for (const [path, title] of [['/toggle-avatar', 'with Avatar'], ['/toggle-left', 'Toggle Left']]) {
-    test(`${path}: eight people, six on; each switch toasts the row as it now stands`, async ({ page }) => {
+  for (const [path, title] of [
+    ['/toggle-avatar', 'with Avatar'],
+    ['/toggle-left', 'Toggle Left'],
+  ]) {
+    test(`${path}: eight people, six on; each switch toasts the row as it now stands`, async ({
+      page,
+    }) => {
       await openApp(page, path);
       await expect(page.locator('ion-title')).toHaveText(title);
       await expect(toggles(page).locator('h4')).toHaveText(NAMES);
       expect(await states(page)).toEqual(START);
 
       const expected: string[] = [];
-      for (const [id, checked] of [[4, true], [4, false], [1, false], [6, true]] as const) {
+      for (const [id, checked] of [
+        [4, true],
+        [4, false],
+        [1, false],
+        [6, true],
+      ] as const) {
         await flip(toggles(page).nth(id - 1));
         expected.push(changed(id, checked));
         await expect.poll(() => toastMessages(page)).toEqual(expected);
@@ -44,24 +61,32 @@ test.describe('toggle screens', () => {
     });
   }
 
-  test('/toggle-avatar shows avatar and first name under the full name; /toggle-left neither', async ({ page }) => {
+  test('/toggle-avatar shows avatar and first name under the full name; /toggle-left neither', async ({
+    page,
+  }) => {
     await openApp(page, '/toggle-avatar');
     const rows = page.locator('custom-toggle-avatar ion-item');
     await expect(rows.locator('p')).toHaveText(NAMES.map((n) => n.split(' ')[0]));
     await expect(rows.locator('ion-avatar img')).toHaveCount(8);
-    expect(await rows.locator('ion-avatar img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual(
-      AVATARS.map((n) => `assets/images/avatar/${n}.jpg`),
-    );
+    expect(
+      await rows
+        .locator('ion-avatar img')
+        .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
+    ).toEqual(AVATARS.map((n) => `assets/images/avatar/${n}.jpg`));
 
     await openApp(page, '/toggle-left');
     await expect(page.locator('app-toggle-left ion-item')).toHaveCount(8);
-    await expect(page.locator('app-toggle-left ion-avatar, app-toggle-left ion-item p')).toHaveCount(0);
+    await expect(
+      page.locator('app-toggle-left ion-avatar, app-toggle-left ion-item p'),
+    ).toHaveCount(0);
   });
 
   test('the two screens keep separate lists', async ({ page }) => {
     await openApp(page, '/toggle-left');
     await flip(toggles(page).nth(3));
-    await expect.poll(() => states(page)).toEqual([true, true, true, true, true, false, true, true]);
+    await expect
+      .poll(() => states(page))
+      .toEqual([true, true, true, true, true, false, true, true]);
     await openApp(page, '/toggle-avatar');
     expect(await states(page)).toEqual(START);
   });
@@ -73,8 +98,15 @@ test.describe('select screen', () => {
 
   test('opens with its placeholder and initial choices, without a toast', async ({ page }) => {
     await openApp(page, '/select');
-    await expect(page.locator('app-select h4')).toHaveText(['Basic', 'Popover', 'Action Sheet', 'Multiple Selection']);
-    await expect(select(page, 'custom-select-basic').locator('.select-placeholder')).toHaveText('Select City');
+    await expect(page.locator('app-select h4')).toHaveText([
+      'Basic',
+      'Popover',
+      'Action Sheet',
+      'Multiple Selection',
+    ]);
+    await expect(select(page, 'custom-select-basic').locator('.select-placeholder')).toHaveText(
+      'Select City',
+    );
     await expect(shownText(page, 'custom-select-popover')).toHaveText('NES');
     await expect(shownText(page, 'custom-select-sheet')).toHaveText('Enable');
     await expect(shownText(page, 'custom-select-mult')).toHaveText('Bacon');
@@ -94,16 +126,21 @@ test.describe('select screen', () => {
     await expect(shownText(page, 'custom-select-popover')).toHaveText('SNES');
 
     await select(page, 'custom-select-sheet').click();
-    await page.locator('ion-action-sheet .action-sheet-button', { hasText: 'Mute for a week' }).click();
+    await page
+      .locator('ion-action-sheet .action-sheet-button', { hasText: 'Mute for a week' })
+      .click();
     await expect(shownText(page, 'custom-select-sheet')).toHaveText('Mute for a week');
 
     await expect.poll(() => toastMessages(page)).toEqual(['Paris', 'SNES', 'Mute for a week']);
   });
 
-  test('the multiple select keeps "Bacon" on "Nah" and toasts the ticked list on "Okay!"', async ({ page }) => {
+  test('the multiple select keeps "Bacon" on "Nah" and toasts the ticked list on "Okay!"', async ({
+    page,
+  }) => {
     await openApp(page, '/select');
     const mult = select(page, 'custom-select-mult');
-    const option = (text: string) => page.locator('ion-alert .alert-checkbox-button', { hasText: text });
+    const option = (text: string) =>
+      page.locator('ion-alert .alert-checkbox-button', { hasText: text });
 
     await mult.click();
     await expect(option('Bacon')).toHaveAttribute('aria-checked', 'true');

@@ -25,8 +25,15 @@ if (!('part' in Element.prototype)) {
     get(this: Element) {
       const tokens = () => (this.getAttribute('part') ?? '').split(/\s+/).filter(Boolean);
       return {
-        add: (...names: string[]) => this.setAttribute('part', [...new Set([...tokens(), ...names])].join(' ')),
-        remove: (...names: string[]) => this.setAttribute('part', tokens().filter((t) => !names.includes(t)).join(' ')),
+        add: (...names: string[]) =>
+          this.setAttribute('part', [...new Set([...tokens(), ...names])].join(' ')),
+        remove: (...names: string[]) =>
+          this.setAttribute(
+            'part',
+            tokens()
+              .filter((t) => !names.includes(t))
+              .join(' '),
+          ),
         contains: (name: string) => tokens().includes(name),
       };
     },

@@ -10,7 +10,10 @@ import { join } from 'node:path';
 const args = process.argv.slice(2);
 const at = args.indexOf('--output-path');
 const out = at >= 0 ? args[at + 1] : 'dist/showcase';
-const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' };
+const env = {
+  ...process.env,
+  NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1',
+};
 const run = (cmd, argv) => {
   const res = spawnSync(cmd, argv, { stdio: 'inherit', env });
   if (res.status !== 0) process.exit(res.status ?? 1);

@@ -8,11 +8,14 @@ import { findChromium } from './find-chromium.mjs';
 if (!findChromium()) {
   const isRoot = process.getuid?.() === 0;
   if (isRoot && existsSync('/usr/bin/apt-get')) {
-    console.log('No Chromium found: installing Debian\'s chromium package...');
-    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-color-emoji', {
-      stdio: 'inherit',
-      shell: '/bin/bash',
-    });
+    console.log("No Chromium found: installing Debian's chromium package...");
+    execSync(
+      'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-color-emoji',
+      {
+        stdio: 'inherit',
+        shell: '/bin/bash',
+      },
+    );
   }
   if (!findChromium()) {
     console.error('No Chromium found. Install one, or set CHROME_PATH to its executable.');

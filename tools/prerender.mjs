@@ -29,7 +29,9 @@ const DEPTH = 1200;
 
 /** Starts the build's server on a free port; resolves with its address and a stop function. */
 function serve() {
-  const child = spawn(process.execPath, ['tools/serve-dist.mjs', '--port', '0', '--dir', dir], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(process.execPath, ['tools/serve-dist.mjs', '--port', '0', '--dir', dir], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   return new Promise((resolve, reject) => {
     let out = '';
     child.stdout.on('data', (d) => {
@@ -43,18 +45,25 @@ function serve() {
 
 /** Waits until the screen shows with its icons drawn and the fonts settled. */
 async function settled(page) {
-  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)').first().waitFor({ timeout: 30_000 });
+  await page
+    .locator('ion-router-outlet > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)')
+    .first()
+    .waitFor({ timeout: 30_000 });
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('ion-router-outlet ion-icon, ion-menu-button')].every((icon) =>
-        icon.localName === 'ion-menu-button' ? !!icon.shadowRoot?.querySelector('ion-icon') : !!icon.shadowRoot?.querySelector('svg'),
+        icon.localName === 'ion-menu-button'
+          ? !!icon.shadowRoot?.querySelector('ion-icon')
+          : !!icon.shadowRoot?.querySelector('svg'),
       ),
     null,
     { timeout: 15_000 },
   );
   await page.evaluate(() => document.fonts.ready);
   await page.waitForLoadState('load');
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+  );
 }
 
 async function main() {
@@ -63,19 +72,33 @@ async function main() {
   rmSync(join(dir, 'prerendered.json'), { force: true });
   rmSync(join(dir, 'home'), { recursive: true, force: true });
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: set CHROME_PATH or put chromium on PATH.');
+  if (!executablePath)
+    throw new Error('No Chromium found: set CHROME_PATH or put chromium on PATH.');
   const server = await serve();
-  const browser = await chromium.launch({ executablePath, args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      '--disable-background-networking',
+    ],
+  });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
     // Sliders stay as they are before the swiper element arrives: one slide in place, sized by
     // the style sheet rather than measured for one window width.
     await context.addInitScript(() => {
       const define = customElements.define.bind(customElements);
-      customElements.define = (name, ...rest) => (name.startsWith('swiper-') ? undefined : define(name, ...rest));
+      customElements.define = (name, ...rest) =>
+        name.startsWith('swiper-') ? undefined : define(name, ...rest);
       // The page shell's own inline style, told apart from the styles the app adds later.
       document.addEventListener('readystatechange', () => {
-        if (document.readyState === 'interactive') for (const style of document.querySelectorAll('style')) style.setAttribute('data-shell', '');
+        if (document.readyState === 'interactive')
+          for (const style of document.querySelectorAll('style'))
+            style.setAttribute('data-shell', '');
       });
     });
     const page = await context.newPage();
@@ -92,9 +115,17 @@ async function main() {
     const frame = await page.evaluate(
       ([fn, prefix, rename, depth, blocking]) => {
         const serialize = new Function(`return (${fn})`)();
-        const { html, css } = serialize(document.querySelector('ion-app'), prefix, rename, depth, blocking);
+        const { html, css } = serialize(
+          document.querySelector('ion-app'),
+          prefix,
+          rename,
+          depth,
+          blocking,
+        );
         const root = document.documentElement;
-        const banners = [...document.querySelectorAll('custom-slides .banner h2')].map((h) => h.textContent?.trim() ?? '');
+        const banners = [...document.querySelectorAll('custom-slides .banner h2')].map(
+          (h) => h.textContent?.trim() ?? '',
+        );
         const first = document.querySelector('custom-slides .banner');
         return {
           html,
@@ -108,13 +139,19 @@ async function main() {
       [serializeFrame.toString(), PREFIX, renameSelector.toString(), DEPTH, blocking],
     );
     await context.close();
-    if (!frame.html.includes('<f-ion-app')) throw new Error('The start screen did not render: nothing to prerender.');
+    if (!frame.html.includes('<f-ion-app'))
+      throw new Error('The start screen did not render: nothing to prerender.');
     const unexpected = errors.filter((e) => !/initialize is not a function/.test(e));
-    if (unexpected.length) throw new Error(`The start screen reported errors while prerendering:\n  ${unexpected.join('\n  ')}`);
+    if (unexpected.length)
+      throw new Error(
+        `The start screen reported errors while prerendering:\n  ${unexpected.join('\n  ')}`,
+      );
 
     // The first banner's picture, found before any style is worked out: the first (lightest)
     // of its image-set(), for the engines that take its type.
-    const picture = /url\("?([^")]+)"?\)(?:\s*(?:\d+x\s*)?type\("([^"]+)"\))?/.exec(frame.firstPicture);
+    const picture = /url\("?([^")]+)"?\)(?:\s*(?:\d+x\s*)?type\("([^"]+)"\))?/.exec(
+      frame.firstPicture,
+    );
     const picturePath = picture ? new URL(picture[1], server.base).pathname : null;
     const style = [
       frame.css,
@@ -124,7 +161,9 @@ async function main() {
       `@media ${WIDE}{#first-frame{display:none}#first-frame~app-root{visibility:visible}}`,
     ].join('\n');
     const head = [
-      picturePath ? `<link rel="preload" as="image" href="${picturePath}"${picture[2] ? ` type="${picture[2]}"` : ''} fetchpriority="high">` : '',
+      picturePath
+        ? `<link rel="preload" as="image" href="${picturePath}"${picture[2] ? ` type="${picture[2]}"` : ''} fetchpriority="high">`
+        : '',
       `<style id="first-frame-style">${style}</style>`,
     ].join('');
     const data = JSON.stringify({ path: PATH, banners: frame.banners }).replace(/</g, '\\u003c');
@@ -136,8 +175,13 @@ async function main() {
       .replace(/<body([^>]*)>/, (m) => `${m}\n${body}`);
     mkdirSync(join(dir, 'home'), { recursive: true });
     writeFileSync(join(dir, 'home', 'index.html'), html);
-    writeFileSync(join(dir, 'prerendered.json'), `${JSON.stringify({ '/': 'home/index.html', '/home': 'home/index.html' }, null, 2)}\n`);
-    console.log(`Prerendered ${PATH}: ${join(dir, 'home', 'index.html')} (${(html.length / 1000).toFixed(1)} kB)`);
+    writeFileSync(
+      join(dir, 'prerendered.json'),
+      `${JSON.stringify({ '/': 'home/index.html', '/home': 'home/index.html' }, null, 2)}\n`,
+    );
+    console.log(
+      `Prerendered ${PATH}: ${join(dir, 'home', 'index.html')} (${(html.length / 1000).toFixed(1)} kB)`,
+    );
   } finally {
     await browser.close();
     server.stop();

@@ -14,14 +14,19 @@ function rootPaths() {
 /** Child addresses of a screen with its own outlet, read from its page module. */
 function childAddresses(parent, moduleFile) {
   const src = readFileSync(moduleFile, 'utf8');
-  return [...src.matchAll(/path: '([^']+)', loadChildren/g)].map((m) => `/${parent}/${m[1]}`);
+  return [...src.matchAll(/path: '([^']+)',\s*loadChildren/g)].map((m) => `/${parent}/${m[1]}`);
 }
 
 /** Every tab child and gallery child address, with route parameters filled in. */
 function childRoutes() {
   const tabsDir = join(APP, 'pages', 'tabs');
-  const tabs = readdirSync(tabsDir).flatMap((tab) => childAddresses(tab, join(tabsDir, tab, `${tab}.module.ts`)));
-  const gallery = childAddresses('gallery', join(APP, 'pages', 'gallery', 'gallery', 'gallery.module.ts'));
+  const tabs = readdirSync(tabsDir).flatMap((tab) =>
+    childAddresses(tab, join(tabsDir, tab, `${tab}.module.ts`)),
+  );
+  const gallery = childAddresses(
+    'gallery',
+    join(APP, 'pages', 'gallery', 'gallery', 'gallery.module.ts'),
+  );
   return [...tabs, ...gallery].map((address) => address.replace(':name', 'Quellon%20App'));
 }
 

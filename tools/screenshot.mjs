@@ -22,17 +22,33 @@ const wait = Number(opt('wait', '1200'));
 const paths = args.length ? args : ['/home'];
 mkdirSync(out, { recursive: true });
 
-const server = spawn(process.execPath, ['tools/serve-dist.mjs', '--port', port, '--dir', dir], { stdio: 'ignore' });
+const server = spawn(process.execPath, ['tools/serve-dist.mjs', '--port', port, '--dir', dir], {
+  stdio: 'ignore',
+});
 await new Promise((r) => setTimeout(r, 600));
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1', '--disable-background-networking'],
+  args: [
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    '--disable-background-networking',
+  ],
 });
 try {
-  for (const [size, viewport, mobile] of [['phone', { width: 390, height: 844 }, true], ['wide', { width: 1280, height: 800 }, false]]) {
-    const context = await browser.newContext({ viewport, isMobile: mobile, hasTouch: mobile, deviceScaleFactor: mobile ? 2 : 1 });
+  for (const [size, viewport, mobile] of [
+    ['phone', { width: 390, height: 844 }, true],
+    ['wide', { width: 1280, height: 800 }, false],
+  ]) {
+    const context = await browser.newContext({
+      viewport,
+      isMobile: mobile,
+      hasTouch: mobile,
+      deviceScaleFactor: mobile ? 2 : 1,
+    });
     const page = await context.newPage();
-    page.on('console', (m) => m.type() === 'error' && console.log(`[${size}] console error: ${m.text()}`));
+    page.on(
+      'console',
+      (m) => m.type() === 'error' && console.log(`[${size}] console error: ${m.text()}`),
+    );
     page.on('pageerror', (e) => console.log(`[${size}] exception: ${e.message}`));
     for (const path of paths) {
       await page.goto(`http://127.0.0.1:${port}${path}`);

@@ -31,10 +31,21 @@ export const CONTENT_POLICY = [
 ].join('; ');
 
 const TYPES = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png',
-  '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.webp': 'image/webp', '.ico': 'image/x-icon', '.mp4': 'video/mp4',
-  '.webm': 'video/webm', '.woff2': 'font/woff2', '.txt': 'text/plain; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
 
@@ -79,12 +90,14 @@ export function distHandler({ root, gzip = false, csp = false }) {
   let known = { at: -1, pages: {} };
   const prerendered = () => {
     const at = isFile(manifest) ? statSync(manifest).mtimeMs : 0;
-    if (at !== known.at) known = { at, pages: at ? JSON.parse(readFileSync(manifest, 'utf8')) : {} };
+    if (at !== known.at)
+      known = { at, pages: at ? JSON.parse(readFileSync(manifest, 'utf8')) : {} };
     return known.pages;
   };
 
   const handle = (req, res) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') return plain(res, 405, 'Method not allowed', { allow: 'GET, HEAD' });
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return plain(res, 405, 'Method not allowed', { allow: 'GET, HEAD' });
     const rawPath = (req.url ?? '/').split(/[?#]/, 1)[0];
     let pathname;
     try {
@@ -102,7 +115,10 @@ export function distHandler({ root, gzip = false, csp = false }) {
       path = page && isFile(join(root, page)) ? join(root, page) : join(root, 'index.html');
     }
     const ext = extname(path);
-    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+    const headers = {
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    };
     if (csp && ext === '.html') headers['content-security-policy'] = CONTENT_POLICY;
     const size = statSync(path).size;
 
@@ -114,7 +130,8 @@ export function distHandler({ root, gzip = false, csp = false }) {
     } else {
       headers['accept-ranges'] = 'bytes';
       const range = req.headers.range === undefined ? null : byteRange(req.headers.range, size);
-      if (range === 'unsatisfiable') return plain(res, 416, 'Range not satisfiable', { 'content-range': `bytes */${size}` });
+      if (range === 'unsatisfiable')
+        return plain(res, 416, 'Range not satisfiable', { 'content-range': `bytes */${size}` });
       if (range) {
         status = 206;
         headers['content-range'] = `bytes ${range.start}-${range.end}/${size}`;
@@ -152,13 +169,17 @@ function main(args) {
     console.error(`No build in ${root}: run "npx ng build" first.`);
     process.exit(1);
   }
-  const server = createServer(distHandler({ root, gzip: args.includes('--gzip'), csp: args.includes('--csp') }));
+  const server = createServer(
+    distHandler({ root, gzip: args.includes('--gzip'), csp: args.includes('--csp') }),
+  );
   // A client that sends garbage gets a 400 from Node itself; its socket errors end there.
   server.on('clientError', (_err, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();
   });
-  server.listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${server.address().port}`));
+  server.listen(port, '127.0.0.1', () =>
+    console.log(`Serving ${root} on http://127.0.0.1:${server.address().port}`),
+  );
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) main(process.argv.slice(2));

@@ -40,7 +40,13 @@ describe('serving a build', () => {
   // Listens on a socket file, not a port.
   const socketPath = join(root, 'server.sock');
   let server;
-  before(() => new Promise((done) => (server = createServer(distHandler({ root, csp: true })).listen(socketPath, done))));
+  before(
+    () =>
+      new Promise(
+        (done) =>
+          (server = createServer(distHandler({ root, csp: true })).listen(socketPath, done)),
+      ),
+  );
   after(() => new Promise((done) => server.close(done)));
 
   /** One request with a raw path; resolves with the status, the headers and the body. */
@@ -49,7 +55,9 @@ describe('serving a build', () => {
       const req = request({ socketPath, path, headers, method }, (res) => {
         const chunks = [];
         res.on('data', (c) => chunks.push(c));
-        res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+        res.on('end', () =>
+          resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
       });
       req.on('error', reject);
       req.end();
@@ -58,10 +66,15 @@ describe('serving a build', () => {
   test('addresses listed in prerendered.json get their page, the others the page shell', async () => {
     mkdirSync(join(root, 'home'), { recursive: true });
     writeFileSync(join(root, 'home', 'index.html'), '<!doctype html><title>home</title>');
-    writeFileSync(join(root, 'prerendered.json'), JSON.stringify({ '/': 'home/index.html', '/home': 'home/index.html' }));
+    writeFileSync(
+      join(root, 'prerendered.json'),
+      JSON.stringify({ '/': 'home/index.html', '/home': 'home/index.html' }),
+    );
     try {
-      for (const path of ['/', '/home', '/home/']) assert.match(String((await get(path)).body), /<title>home</, path);
-      for (const path of ['/list', '/gallery/gallery-list1']) assert.match(String((await get(path)).body), /<title>shell</, path);
+      for (const path of ['/', '/home', '/home/'])
+        assert.match(String((await get(path)).body), /<title>home</, path);
+      for (const path of ['/list', '/gallery/gallery-list1'])
+        assert.match(String((await get(path)).body), /<title>shell</, path);
     } finally {
       rmSync(join(root, 'prerendered.json'));
       rmSync(join(root, 'home'), { recursive: true });

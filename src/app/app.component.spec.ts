@@ -7,9 +7,16 @@ import { ToastProvider } from './services/toast.provider';
 
 describe('AppRootComponent back button', () => {
   let component: AppRootComponent;
-  const shell = { ready: () => new Promise<void>(() => {}), exitApp: vi.fn(), onBackButton: vi.fn() };
+  const shell = {
+    ready: () => new Promise<void>(() => {}),
+    exitApp: vi.fn(),
+    onBackButton: vi.fn(),
+  };
   const toast = { show: vi.fn(() => Promise.resolve()) };
-  const outlet = (canGoBack: boolean) => ({ canGoBack: () => canGoBack, pop: vi.fn(() => Promise.resolve(true)) });
+  const outlet = (canGoBack: boolean) => ({
+    canGoBack: () => canGoBack,
+    pop: vi.fn(() => Promise.resolve(true)),
+  });
 
   beforeEach(() => {
     vi.useFakeTimers();

@@ -1,4 +1,12 @@
-import { Component, HostListener, PendingTasks, Type, inject, signal, viewChildren } from '@angular/core';
+import {
+  Component,
+  HostListener,
+  PendingTasks,
+  Type,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
@@ -6,7 +14,12 @@ import { backPressAction } from './back-button-rule';
 import { handOverFirstFrame } from './services/first-frame';
 import { afterFirstScreen, leavingFirstScreen, whenIdle } from './services/first-screen';
 import { LazyToast } from './services/lazy-toast';
-import { LOAD_FAILURE_MESSAGE, LoadFailureService, NO_SCREEN_MESSAGE, loadFailureOf } from './services/load-failure.service';
+import {
+  LOAD_FAILURE_MESSAGE,
+  LoadFailureService,
+  NO_SCREEN_MESSAGE,
+  loadFailureOf,
+} from './services/load-failure.service';
 import { loadOnce } from './services/load-once';
 import { NativeShellService } from './services/native-shell.service';
 import { MenuEntry, buildPageList } from './side-menu';
@@ -110,7 +123,12 @@ export class AppRootComponent {
   /** The back-button rule, run for every hardware back press. Only the root outlet counts. */
   onBackPress(outlets: readonly IonRouterOutlet[] = this.routerOutlets()): void {
     for (const outlet of outlets) {
-      const action = backPressAction(outlet.canGoBack(), Date.now(), this.lastBackPress, this.timePeriodToExit);
+      const action = backPressAction(
+        outlet.canGoBack(),
+        Date.now(),
+        this.lastBackPress,
+        this.timePeriodToExit,
+      );
       if (action === 'pop') {
         void outlet.pop();
       } else if (action === 'exit') {

@@ -6,7 +6,12 @@ export type BackPressAction = 'pop' | 'exit' | 'toast';
  * `window` ms after the press that last showed the exit toast exits, and any other press
  * shows the toast (and restarts the window).
  */
-export function backPressAction(canGoBack: boolean, now: number, lastBackPress: number, window: number): BackPressAction {
+export function backPressAction(
+  canGoBack: boolean,
+  now: number,
+  lastBackPress: number,
+  window: number,
+): BackPressAction {
   if (canGoBack) return 'pop';
   return now - lastBackPress < window ? 'exit' : 'toast';
 }

@@ -23,10 +23,16 @@ describe('PreloadAfterFirstScreen', () => {
 
   it.each([
     ['hands on what the module loader gives', () => of('module'), 'module'],
-    ['turns a failed load into nothing, leaving the module to its first navigation', () => throwError(() => new Error('offline')), null],
+    [
+      'turns a failed load into nothing, leaving the module to its first navigation',
+      () => throwError(() => new Error('offline')),
+      null,
+    ],
   ])('%s', async (_, load, expected) => {
     const strategy = new PreloadAfterFirstScreen();
-    await expect(firstValueFrom(strategy.preload({ path: 'screen' }, load))).resolves.toBe(expected);
+    await expect(firstValueFrom(strategy.preload({ path: 'screen' }, load))).resolves.toBe(
+      expected,
+    );
   });
 
   it('asks the loader only once the first screen has been drawn, one module at a time', async () => {
@@ -62,12 +68,17 @@ describe('PreloadAfterFirstScreen', () => {
     const tabs = () =>
       new Observable<string>((sub) => {
         started.push('tabs');
-        const child = strategy.preload({ path: 'home' }, () => (started.push('tabs/home'), of('home')));
+        const child = strategy.preload(
+          { path: 'home' },
+          () => (started.push('tabs/home'), of('home')),
+        );
         setTimeout(() => child.subscribe({ complete: () => (sub.next('tabs'), sub.complete()) }));
       });
     const done = Promise.all([
       firstValueFrom(strategy.preload({ path: 'tabs' }, tabs)),
-      firstValueFrom(strategy.preload({ path: 'about' }, () => (started.push('about'), of('about')))),
+      firstValueFrom(
+        strategy.preload({ path: 'about' }, () => (started.push('about'), of('about'))),
+      ),
     ]);
     await expect(done).resolves.toEqual(['tabs', 'about']);
     expect(started).toEqual(['tabs', 'tabs/home', 'about']);
@@ -76,8 +87,13 @@ describe('PreloadAfterFirstScreen', () => {
   it('drops a module whose preloading is given up before it started', async () => {
     const strategy = new PreloadAfterFirstScreen();
     const started: string[] = [];
-    strategy.preload({ path: 'a' }, () => (started.push('a'), of('a'))).subscribe().unsubscribe();
-    await expect(firstValueFrom(strategy.preload({ path: 'b' }, () => (started.push('b'), of('b'))))).resolves.toBe('b');
+    strategy
+      .preload({ path: 'a' }, () => (started.push('a'), of('a')))
+      .subscribe()
+      .unsubscribe();
+    await expect(
+      firstValueFrom(strategy.preload({ path: 'b' }, () => (started.push('b'), of('b')))),
+    ).resolves.toBe('b');
     expect(started).toEqual(['b']);
   });
 });

@@ -19,7 +19,9 @@ describe('side-menu catalogue', () => {
     expect(texts).toContain('Flip List ');
     expect(texts).toContain('sliding-product');
     expect(texts.filter((t) => t === 'Profile List')).toHaveLength(4);
-    expect(list.find((e) => e.displayText === 'List Drag and Drop')?.subOptions?.[0].displayText).toBe('List Drag And Drop');
+    expect(
+      list.find((e) => e.displayText === 'List Drag and Drop')?.subOptions?.[0].displayText,
+    ).toBe('List Drag And Drop');
   });
 
   it('gives direct entries an address and groups none', () => {
@@ -28,7 +30,9 @@ describe('side-menu catalogue', () => {
       ['Splash Screen', '/splash-screen'],
       ['Alert', '/alert'],
     ]);
-    expect(list.filter((e) => e.hasChild).every((e) => e.url === undefined && e.subOptions!.length > 0)).toBe(true);
+    expect(
+      list.filter((e) => e.hasChild).every((e) => e.url === undefined && e.subOptions!.length > 0),
+    ).toBe(true);
   });
 
   it('has 90 addresses, two of them twice', () => {

@@ -17,12 +17,24 @@ export interface MenuEntry {
 }
 
 const group = (iconName: string, displayText: string, subOptions: MenuSubEntry[]): MenuEntry => ({
-  iconName, displayText, expanded: false, hasChild: true, subOptions,
+  iconName,
+  displayText,
+  expanded: false,
+  hasChild: true,
+  subOptions,
 });
 const link = (iconName: string, displayText: string, url: string): MenuEntry => ({
-  iconName, displayText, expanded: false, hasChild: false, url,
+  iconName,
+  displayText,
+  expanded: false,
+  hasChild: false,
+  url,
 });
-const sub = (iconName: string, displayText: string, url: string): MenuSubEntry => ({ iconName, displayText, url });
+const sub = (iconName: string, displayText: string, url: string): MenuSubEntry => ({
+  iconName,
+  displayText,
+  url,
+});
 
 /** The app's table of contents, in menu order. Texts are shown exactly as written here. */
 export function buildPageList(): MenuEntry[] {

@@ -34,7 +34,10 @@ const placeholderCloud: CloudProjectConfig = {
 
 export const environment = {
   /** The maps service's API key (39 characters). */
-  mapsApiKey: typeof APP_MAPS_API_KEY === 'string' ? APP_MAPS_API_KEY : 'MAPS-API-KEY-PLACEHOLDER-00000000000000',
+  mapsApiKey:
+    typeof APP_MAPS_API_KEY === 'string'
+      ? APP_MAPS_API_KEY
+      : 'MAPS-API-KEY-PLACEHOLDER-00000000000000',
   /** The cloud backend's project configuration. */
   cloud: {
     ...placeholderCloud,

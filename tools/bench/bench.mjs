@@ -30,7 +30,8 @@ const build = !args.includes('--no-build');
 const baselineRef = opt('baseline', null);
 
 const started = Date.now();
-const log = (msg) => console.log(`[${((Date.now() - started) / 1000).toFixed(0).padStart(3)} s] ${msg}`);
+const log = (msg) =>
+  console.log(`[${((Date.now() - started) / 1000).toFixed(0).padStart(3)} s] ${msg}`);
 
 async function main() {
   if (build) {
@@ -47,21 +48,38 @@ async function main() {
     r.bundle = analyzeBundle(r.dist);
     r.media = mediaSize(r.dist);
   }
-  log(`first load from the build: ${kB(results.bundle.total.gzip)} gzip; media ${kB(results.media.bytes)}`);
+  log(
+    `first load from the build: ${kB(results.bundle.total.gzip)} gzip; media ${kB(results.media.bytes)}`,
+  );
 
-  const servers = [await serve(dist, port), ...(baseline ? [await serve(baseline.dist, port + 1)] : [])];
+  const servers = [
+    await serve(dist, port),
+    ...(baseline ? [await serve(baseline.dist, port + 1)] : []),
+  ];
   const browser = await launchBrowser();
   try {
     log('cold loads of /home');
-    const targets = runs_.map((r, i) => ({ base: servers[i].base, bundle: r.bundle, name: r === baseline ? baseline.ref : undefined }));
-    (await paintTimesSideBySide(browser, targets, { runs, log })).forEach((p, i) => (runs_[i].paints = p));
+    const targets = runs_.map((r, i) => ({
+      base: servers[i].base,
+      bundle: r.bundle,
+      name: r === baseline ? baseline.ref : undefined,
+    }));
+    (await paintTimesSideBySide(browser, targets, { runs, log })).forEach(
+      (p, i) => (runs_[i].paints = p),
+    );
     const addresses = allAddresses();
     for (const [i, r] of runs_.entries()) {
       const of = r === baseline ? ` (${baseline.ref})` : '';
       log(`long tasks on /flip-list and /list-drag${of}`);
       r.tasks = await longTasks(browser, servers[i].base);
       log(`navigation sweeps over ${addresses.length} addresses${of}`);
-      r.navigation = await navigationSweeps(browser, servers[i].base, { addresses, menu: menuAddresses(), sweeps, timedSweeps, log });
+      r.navigation = await navigationSweeps(browser, servers[i].base, {
+        addresses,
+        menu: menuAddresses(),
+        sweeps,
+        timedSweeps,
+        log,
+      });
     }
   } finally {
     await browser.close();
@@ -74,27 +92,49 @@ async function main() {
   results.failed = results.rows.filter((r) => r.ok === false).map((r) => r.name);
   results.seconds = Math.round((Date.now() - started) / 1000);
 
-  console.log(`\n${formatTable(rows, { baseline: baseRows, baselineName: baseline ? `${baseline.ref} (${baseline.commit})` : undefined })}\n`);
+  console.log(
+    `\n${formatTable(rows, { baseline: baseRows, baselineName: baseline ? `${baseline.ref} (${baseline.commit})` : undefined })}\n`,
+  );
   // The baseline's navigation samples by address go along, to compare one address in both builds.
-  if (baseline) results.baseline = { ref: baseline.ref, commit: baseline.commit, rows: baseRows.filter((r) => !r.section), navigation: baseline.navigation?.routes };
+  if (baseline)
+    results.baseline = {
+      ref: baseline.ref,
+      commit: baseline.commit,
+      rows: baseRows.filter((r) => !r.section),
+      navigation: baseline.navigation?.routes,
+    };
   const parts = results.bundle.firstLoadContents.map((p) => `${p.name} ${kB(p.bytes)}`).join(', ');
   console.log(`First load by package (minified, before gzip): ${parts}`);
   const slow = results.navigation.routes.filter(
-    (r) => r.samples.includes(null) || r.median >= BUDGETS.navigationMs || r.layoutShift > BUDGETS.layoutShift,
+    (r) =>
+      r.samples.includes(null) ||
+      r.median >= BUDGETS.navigationMs ||
+      r.layoutShift > BUDGETS.layoutShift,
   );
   if (slow.length) {
     console.log('Addresses over the navigation budget or with layout shift:');
     for (const r of slow) {
-      const time = r.median === null ? 'no screen within 5 s' : `median ${Math.round(r.median)} ms, worst ${Math.round(r.worst)} ms`;
+      const time =
+        r.median === null
+          ? 'no screen within 5 s'
+          : `median ${Math.round(r.median)} ms, worst ${Math.round(r.worst)} ms`;
       console.log(`  ${r.url.padEnd(40)} ${time}, shift ${r.layoutShift.toFixed(4)} (${r.how})`);
-      for (const m of r.layoutShift > BUDGETS.layoutShift ? (r.moved ?? []).slice(0, 4) : []) console.log(`    moved: ${m}`);
+      for (const m of r.layoutShift > BUDGETS.layoutShift ? (r.moved ?? []).slice(0, 4) : [])
+        console.log(`    moved: ${m}`);
     }
   }
-  if (results.navigation.timedOut.length) console.log(`No new screen within 5 s: ${results.navigation.timedOut.join(', ')}`);
+  if (results.navigation.timedOut.length)
+    console.log(`No new screen within 5 s: ${results.navigation.timedOut.join(', ')}`);
   const errors = [
-    ...new Set([...results.paints.rates[1].errors, ...results.paints.rates[4].errors, ...results.tasks.errors, ...results.navigation.errors]),
+    ...new Set([
+      ...results.paints.rates[1].errors,
+      ...results.paints.rates[4].errors,
+      ...results.tasks.errors,
+      ...results.navigation.errors,
+    ]),
   ];
-  if (errors.length) console.log(`Errors in the page during the runs:\n  ${errors.slice(0, 20).join('\n  ')}`);
+  if (errors.length)
+    console.log(`Errors in the page during the runs:\n  ${errors.slice(0, 20).join('\n  ')}`);
 
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, JSON.stringify(results, null, 2));

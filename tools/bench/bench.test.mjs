@@ -54,8 +54,13 @@ export const routes = [
   { path: 'home-shop', loadChildren: () => import('./pages/home/home-shop/home-shop.module').then((m) => m.Shop) },
 ];`,
     });
-    assert.deepEqual(routeModules('home', root).sort(), ['src/app/components/components.module.ts', 'src/app/pages/home/home/home.module.ts']);
-    assert.deepEqual(routeModules('home-shop', root), ['src/app/pages/home/home-shop/home-shop.module.ts']);
+    assert.deepEqual(routeModules('home', root).sort(), [
+      'src/app/components/components.module.ts',
+      'src/app/pages/home/home/home.module.ts',
+    ]);
+    assert.deepEqual(routeModules('home-shop', root), [
+      'src/app/pages/home/home-shop/home-shop.module.ts',
+    ]);
     assert.deepEqual(routeModules('missing', root), []);
   });
 });
@@ -66,13 +71,37 @@ describe('first load from the metafile', () => {
   const root = mkdtempSync(join(tmpdir(), 'bench-bundle-'));
   const dist = join(root, 'dist');
   const outputs = {
-    'main.js': { entryPoint: 'src/main.ts', imports: [{ path: 'shared.js', kind: 'import-statement' }, { path: 'home.js', kind: 'dynamic-import' }, { path: 'shop.js', kind: 'dynamic-import' }, { path: 'ionic-part.js', kind: 'dynamic-import' }], inputs: { 'node_modules/@ionic/core/a.js': { bytesInOutput: 10 } } },
+    'main.js': {
+      entryPoint: 'src/main.ts',
+      imports: [
+        { path: 'shared.js', kind: 'import-statement' },
+        { path: 'home.js', kind: 'dynamic-import' },
+        { path: 'shop.js', kind: 'dynamic-import' },
+        { path: 'ionic-part.js', kind: 'dynamic-import' },
+      ],
+      inputs: { 'node_modules/@ionic/core/a.js': { bytesInOutput: 10 } },
+    },
     'shared.js': { imports: [], inputs: {} },
-    'home.js': { entryPoint: 'src/app/pages/home/home/home.module.ts', imports: [{ path: 'home-lib.js', kind: 'import-statement' }, { path: 'shared.js', kind: 'import-statement' }], inputs: {} },
+    'home.js': {
+      entryPoint: 'src/app/pages/home/home/home.module.ts',
+      imports: [
+        { path: 'home-lib.js', kind: 'import-statement' },
+        { path: 'shared.js', kind: 'import-statement' },
+      ],
+      inputs: {},
+    },
     'home-lib.js': { imports: [], inputs: {} },
-    'shop.js': { entryPoint: 'src/app/pages/home/home-shop/home-shop.module.ts', imports: [{ path: 'editor.js', kind: 'import-statement' }], inputs: {} },
+    'shop.js': {
+      entryPoint: 'src/app/pages/home/home-shop/home-shop.module.ts',
+      imports: [{ path: 'editor.js', kind: 'import-statement' }],
+      inputs: {},
+    },
     'editor.js': { imports: [], inputs: { 'node_modules/quill/core.js': { bytesInOutput: 500 } } },
-    'ionic-part.js': { entryPoint: 'node_modules/@ionic/core/components/p-x.js', imports: [], inputs: {} },
+    'ionic-part.js': {
+      entryPoint: 'node_modules/@ionic/core/components/p-x.js',
+      imports: [],
+      inputs: {},
+    },
     'styles.css': { imports: [], inputs: {} },
   };
   write(root, {
@@ -85,10 +114,18 @@ export const routes = [
     'dist/browser/index.html':
       '<link rel="stylesheet" href="styles.css" media="print"><link rel="modulepreload" href="shared.js"><script src="main.js" type="module"></script>',
     'dist/browser/styles.css': 'body{}',
-    ...Object.fromEntries(Object.keys(outputs).filter((f) => f.endsWith('.js')).map((f) => [`dist/browser/${f}`, `/*${f}*/`.repeat(20)])),
+    ...Object.fromEntries(
+      Object.keys(outputs)
+        .filter((f) => f.endsWith('.js'))
+        .map((f) => [`dist/browser/${f}`, `/*${f}*/`.repeat(20)]),
+    ),
   });
   const bundle = analyzeBundle(dist, { root });
-  const files = (part) => bundle.firstLoadFiles.filter((f) => f.part === part).map((f) => f.file).sort();
+  const files = (part) =>
+    bundle.firstLoadFiles
+      .filter((f) => f.part === part)
+      .map((f) => f.file)
+      .sort();
 
   test('the shell is what index.html loads and its static imports', () => {
     assert.deepEqual(files('shell'), ['main.js', 'shared.js', 'styles.css']);
@@ -100,13 +137,20 @@ export const routes = [
   });
 
   test('lazy chunks are everything else, the editor marked exempt', () => {
-    assert.deepEqual(bundle.lazy.map((c) => c.file).sort(), ['editor.js', 'home-lib.js', 'home.js', 'ionic-part.js', 'shop.js']);
+    assert.deepEqual(bundle.lazy.map((c) => c.file).sort(), [
+      'editor.js',
+      'home-lib.js',
+      'home.js',
+      'ionic-part.js',
+      'shop.js',
+    ]);
     assert.equal(bundle.lazy.find((c) => c.file === 'editor.js').exempt, 'rich-text editor');
     assert.notEqual(bundle.largestLazyNotExempt.file, 'editor.js');
   });
 
   test('index.html references: local files only, without query strings', () => {
-    const html = '<link rel="stylesheet" href="assets/a.css?v=3"><link href="https://cdn.example/x.css" rel="stylesheet"><script src="/main.js"></script>';
+    const html =
+      '<link rel="stylesheet" href="assets/a.css?v=3"><link href="https://cdn.example/x.css" rel="stylesheet"><script src="/main.js"></script>';
     assert.deepEqual(indexAssets(html).sort(), ['assets/a.css', 'main.js']);
   });
 });

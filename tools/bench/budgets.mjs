@@ -34,7 +34,11 @@ export const ms = (value) => `${Math.round(value)} ms`;
  * saying why it fails no budget, without it a budget fails. `formatBudget` writes the budget
  * where it differs from the figure (a figure with two numbers, say).
  */
-export function row(name, value, { max, below, min, format = String, formatBudget = format, na, note } = {}) {
+export function row(
+  name,
+  value,
+  { max, below, min, format = String, formatBudget = format, na, note } = {},
+) {
   const budget = max ?? below ?? min;
   const hasBudget = budget !== undefined;
   const sign = max !== undefined ? '≤' : below !== undefined ? '<' : '≥';
@@ -49,7 +53,8 @@ export function row(name, value, { max, below, min, format = String, formatBudge
   return {
     name,
     value: value ?? null,
-    figure: value === null || value === undefined ? (na ? `n/a (${na})` : 'not measured') : format(value),
+    figure:
+      value === null || value === undefined ? (na ? `n/a (${na})` : 'not measured') : format(value),
     budget: hasBudget ? `${sign} ${formatBudget(budget)}` : '',
     ratio,
     ok,
@@ -76,9 +81,12 @@ export function formatTable(rows, { baseline, baselineName = 'baseline' } = {}) 
           r.ok === null ? (r.budget ? 'n/a' : '') : r.ok ? 'ok' : 'FAIL',
         ],
   );
-  const widths = head.map((h, i) => Math.max(h.length, ...cells.filter(Boolean).map((c) => c[i].length)));
+  const widths = head.map((h, i) =>
+    Math.max(h.length, ...cells.filter(Boolean).map((c) => c[i].length)),
+  );
   const left = baseline ? 3 : 2;
-  const line = (c) => c.map((x, i) => (i < left ? x.padEnd(widths[i]) : x.padStart(widths[i]))).join('  ');
+  const line = (c) =>
+    c.map((x, i) => (i < left ? x.padEnd(widths[i]) : x.padStart(widths[i]))).join('  ');
   const out = [line(head), widths.map((w) => '-'.repeat(w)).join('  ')];
   rows.forEach((r, i) => {
     if (r.section) out.push('', `${r.section}`);
@@ -97,7 +105,13 @@ export function budgetRows(results) {
     for (const kind of ['js', 'css', 'font', 'html']) {
       const k = bundle.byKind[kind];
       const max = kind === 'js' ? BUDGETS.firstLoadJsGzip : undefined;
-      rows.push(row(`${kind.toUpperCase()} from the build (${k.files} files), gzip / raw`, k.gzip, { max, format: (v) => `${kB(v)} / ${kB(k.raw)}`, formatBudget: kB }));
+      rows.push(
+        row(`${kind.toUpperCase()} from the build (${k.files} files), gzip / raw`, k.gzip, {
+          max,
+          format: (v) => `${kB(v)} / ${kB(k.raw)}`,
+          formatBudget: kB,
+        }),
+      );
     }
     rows.push(row('total from the build, gzip', bundle.total.gzip, { format: kB }));
   }
@@ -106,14 +120,23 @@ export function budgetRows(results) {
     for (const kind of ['js', 'css', 'font']) {
       const k = fl.byKind[kind];
       const max = kind === 'js' ? BUDGETS.firstLoadJsGzip : undefined;
-      rows.push(row(`${kind.toUpperCase()} in the browser (${k.files} files), transfer / raw`, k.gzip, { max, format: (v) => `${kB(v)} / ${kB(k.raw)}`, formatBudget: kB }));
+      rows.push(
+        row(`${kind.toUpperCase()} in the browser (${k.files} files), transfer / raw`, k.gzip, {
+          max,
+          format: (v) => `${kB(v)} / ${kB(k.raw)}`,
+          formatBudget: kB,
+        }),
+      );
     }
     rows.push(row('total in the browser, transfer', fl.total.gzip, { format: kB }));
   }
   if (bundle) {
     const big = bundle.largestLazy;
     const plain = bundle.largestLazyNotExempt;
-    if (big && big.exempt) rows.push(row(`largest lazy chunk (${big.exempt}, exempt)`, big.gzip, { format: kB, note: big.file }));
+    if (big && big.exempt)
+      rows.push(
+        row(`largest lazy chunk (${big.exempt}, exempt)`, big.gzip, { format: kB, note: big.file }),
+      );
     const made = (c) => c.contents.map((p) => `${p.name} ${kB(p.bytes)}`).join(', ');
     rows.push(
       row('largest lazy chunk, gzip', plain ? plain.gzip : 0, {
@@ -131,18 +154,31 @@ export function budgetRows(results) {
     rows.push(row('first contentful paint', one?.fcp, { format: ms }));
     rows.push(row('largest contentful paint', one?.lcp, { format: ms }));
     rows.push(row('first contentful paint, CPU 4x slower', four?.fcp, { format: ms }));
-    rows.push(row('largest contentful paint, CPU 4x slower', four?.lcp, { below: BUDGETS.lcpSlowCpuMs, format: ms }));
-    rows.push(row('layout shift of the load (worst run)', Math.max(one?.clsMax ?? 0, four?.clsMax ?? 0), { max: BUDGETS.layoutShift, format: (v) => v.toFixed(4) }));
+    rows.push(
+      row('largest contentful paint, CPU 4x slower', four?.lcp, {
+        below: BUDGETS.lcpSlowCpuMs,
+        format: ms,
+      }),
+    );
+    rows.push(
+      row('layout shift of the load (worst run)', Math.max(one?.clsMax ?? 0, four?.clsMax ?? 0), {
+        max: BUDGETS.layoutShift,
+        format: (v) => v.toFixed(4),
+      }),
+    );
   }
 
   if (navigation) {
     const { routes, timedSweeps } = navigation;
     const measured = routes.filter((r) => r.samples.length);
     const failed = routes.filter((r) => [...r.samples, ...r.later.samples].includes(null));
-    const slowest = [...measured].sort((a, b) => (b.median ?? Infinity) - (a.median ?? Infinity))[0];
+    const slowest = [...measured].sort(
+      (a, b) => (b.median ?? Infinity) - (a.median ?? Infinity),
+    )[0];
     const worst = [...measured].sort((a, b) => (b.worst ?? Infinity) - (a.worst ?? Infinity))[0];
     const shifty = [...routes].sort((a, b) => b.layoutShift - a.layoutShift)[0];
-    const all = (pick) => routes.flatMap((r) => pick(r).filter((x) => x !== null)).sort((a, b) => a - b);
+    const all = (pick) =>
+      routes.flatMap((r) => pick(r).filter((x) => x !== null)).sort((a, b) => a - b);
     const mid = (list) => (list.length ? list[list.length >> 1] : null);
     const timed = all((r) => r.samples);
     const later = all((r) => r.later.samples);
@@ -154,12 +190,18 @@ export function budgetRows(results) {
       row(`slowest address (median of ${timedSweeps})`, failed.length ? null : slowest?.median, {
         below: BUDGETS.navigationMs,
         format: ms,
-        note: failed.length ? `no screen within 5 s: ${failed.map((r) => r.url).join(', ')}` : slowest?.url,
+        note: failed.length
+          ? `no screen within 5 s: ${failed.map((r) => r.url).join(', ')}`
+          : slowest?.url,
       }),
     );
     rows.push(row('worst single timed navigation', worst?.worst, { format: ms, note: worst?.url }));
     if (later.length) {
-      rows.push(row('later sweeps (clicks from the page, no transitions): median / worst', mid(later), { format: (v) => `${ms(v)} / ${ms(later.at(-1))}` }));
+      rows.push(
+        row('later sweeps (clicks from the page, no transitions): median / worst', mid(later), {
+          format: (v) => `${ms(v)} / ${ms(later.at(-1))}`,
+        }),
+      );
     }
     rows.push(
       row('layout shift of a navigation (worst address)', shifty?.layoutShift ?? 0, {
@@ -181,18 +223,30 @@ export function budgetRows(results) {
     const perSweep = `per sweep (MB): ${h.perSweep.map((v) => (v / 1e6).toFixed(1)).join(' ')}`;
     rows.push(row('JS heap after 1 sweep', h.afterOne, { format: kB }));
     rows.push(row(`JS heap after ${h.sweeps} sweeps`, h.afterLast, { format: kB, note: perSweep }));
-    rows.push(row(`JS heap after ${h.sweeps} sweeps / after 1`, h.sweeps > 1 ? h.afterLast / h.afterOne : null, { format: (v) => v.toFixed(3) }));
+    rows.push(
+      row(
+        `JS heap after ${h.sweeps} sweeps / after 1`,
+        h.sweeps > 1 ? h.afterLast / h.afterOne : null,
+        { format: (v) => v.toFixed(3) },
+      ),
+    );
     const one = h.snapshotAfterOne?.withoutCode;
     const last = h.snapshotAfterLast?.withoutCode;
     // A heap snapshot holds the objects (DOM included) apart from V8's compiled code, which
     // keeps growing while functions warm up and is no leak.
     rows.push(row('heap snapshot less compiled code, after 1 sweep', one, { format: kB }));
-    rows.push(row(`heap snapshot less compiled code, after ${h.sweeps} sweeps`, last, { format: kB }));
     rows.push(
-      row(`heap snapshot less compiled code, ${h.sweeps} sweeps / 1`, one && h.sweeps > 1 ? last / one : null, {
-        max: BUDGETS.heapGrowth,
-        format: (v) => v.toFixed(3),
-      }),
+      row(`heap snapshot less compiled code, after ${h.sweeps} sweeps`, last, { format: kB }),
+    );
+    rows.push(
+      row(
+        `heap snapshot less compiled code, ${h.sweeps} sweeps / 1`,
+        one && h.sweeps > 1 ? last / one : null,
+        {
+          max: BUDGETS.heapGrowth,
+          format: (v) => v.toFixed(3),
+        },
+      ),
     );
   }
 

@@ -7,7 +7,21 @@ import { gzipSync } from 'node:zlib';
 import { routeModules } from './routes.mjs';
 
 const FONT = new Set(['.woff2', '.woff', '.ttf', '.otf', '.eot']);
-const MEDIA = new Set(['.jpg', '.jpeg', '.png', '.webp', '.avif', '.gif', '.svg', '.ico', '.mp4', '.webm', '.mp3', '.ogg', '.wav']);
+const MEDIA = new Set([
+  '.jpg',
+  '.jpeg',
+  '.png',
+  '.webp',
+  '.avif',
+  '.gif',
+  '.svg',
+  '.ico',
+  '.mp4',
+  '.webm',
+  '.mp3',
+  '.ogg',
+  '.wav',
+]);
 
 /** js | css | font | html | other, from a file name or address. */
 export function kindOf(name) {
@@ -43,16 +57,27 @@ export function staticClosure(outputs, start) {
 export function indexAssets(html) {
   const refs = [
     ...[...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]),
-    ...[...html.matchAll(/<link[^>]*\brel="(?:modulepreload|stylesheet)"[^>]*\bhref="([^"]+)"/g)].map((m) => m[1]),
-    ...[...html.matchAll(/<link[^>]*\bhref="([^"]+)"[^>]*\brel="(?:modulepreload|stylesheet)"/g)].map((m) => m[1]),
+    ...[
+      ...html.matchAll(/<link[^>]*\brel="(?:modulepreload|stylesheet)"[^>]*\bhref="([^"]+)"/g),
+    ].map((m) => m[1]),
+    ...[
+      ...html.matchAll(/<link[^>]*\bhref="([^"]+)"[^>]*\brel="(?:modulepreload|stylesheet)"/g),
+    ].map((m) => m[1]),
   ];
-  return [...new Set(refs.filter((r) => !/^[a-z]+:|^\/\//i.test(r)).map((r) => r.split(/[?#]/)[0].replace(/^\//, '')))];
+  return [
+    ...new Set(
+      refs
+        .filter((r) => !/^[a-z]+:|^\/\//i.test(r))
+        .map((r) => r.split(/[?#]/)[0].replace(/^\//, '')),
+    ),
+  ];
 }
 
 /** Which exempt library a lazy chunk carries (the rich-text editor or the map), if any. */
 export function exemptionOf(output) {
   const inputs = Object.keys(output.inputs ?? {});
-  if (inputs.some((i) => /node_modules\/(quill|ngx-quill|parchment)\//.test(i))) return 'rich-text editor';
+  if (inputs.some((i) => /node_modules\/(quill|ngx-quill|parchment)\//.test(i)))
+    return 'rich-text editor';
   if (inputs.some((i) => /node_modules\/@angular\/google-maps\//.test(i))) return 'map';
   return undefined;
 }
@@ -61,7 +86,9 @@ export function exemptionOf(output) {
 export function chunkContents(output, top = 3) {
   const by = {};
   for (const [input, { bytesInOutput }] of Object.entries(output?.inputs ?? {})) {
-    const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(input)?.[1] ?? input.split('/').slice(0, 4).join('/');
+    const pkg =
+      /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(input)?.[1] ??
+      input.split('/').slice(0, 4).join('/');
     by[pkg] = (by[pkg] ?? 0) + bytesInOutput;
   }
   return Object.entries(by)
@@ -96,11 +123,16 @@ export function analyzeBundle(dist, { root = '.', homePath = 'home' } = {}) {
   const exists = (name) => existsSync(join(browserDir, name));
   // The page /home gets: the prerendered start page where the build has one, else the shell.
   const manifest = join(browserDir, 'prerendered.json');
-  const page = (existsSync(manifest) && JSON.parse(readFileSync(manifest, 'utf8'))[`/${homePath}`]) || 'index.html';
+  const page =
+    (existsSync(manifest) && JSON.parse(readFileSync(manifest, 'utf8'))[`/${homePath}`]) ||
+    'index.html';
   const html = readFileSync(join(browserDir, page), 'utf8');
 
   const fromIndex = indexAssets(html).filter(exists);
-  const initial = staticClosure(outputs, fromIndex.filter((f) => outputs[f]));
+  const initial = staticClosure(
+    outputs,
+    fromIndex.filter((f) => outputs[f]),
+  );
   for (const f of fromIndex) initial.add(f);
 
   const homeModules = routeModules(homePath, root);
@@ -108,7 +140,10 @@ export function analyzeBundle(dist, { root = '.', homePath = 'home' } = {}) {
   // the chunk that holds the module.
   const entryOf = (modulePath) => {
     const js = Object.keys(outputs).filter((name) => name.endsWith('.js'));
-    return js.find((name) => outputs[name].entryPoint === modulePath) ?? js.find((name) => outputs[name].inputs?.[modulePath]);
+    return (
+      js.find((name) => outputs[name].entryPoint === modulePath) ??
+      js.find((name) => outputs[name].inputs?.[modulePath])
+    );
   };
   const homeEntries = homeModules.map(entryOf).filter(Boolean);
   const home = new Set([...staticClosure(outputs, homeEntries)].filter((f) => !initial.has(f)));
@@ -117,18 +152,27 @@ export function analyzeBundle(dist, { root = '.', homePath = 'home' } = {}) {
   const firstLoad = [...initial, ...home].filter(exists);
   const fontRefs = new Set();
   for (const f of firstLoad.filter((n) => kindOf(n) === 'css')) {
-    for (const m of readFileSync(join(browserDir, f), 'utf8').matchAll(/url\(\s*['"]?([^'")]+)['"]?\s*\)/g)) {
+    for (const m of readFileSync(join(browserDir, f), 'utf8').matchAll(
+      /url\(\s*['"]?([^'")]+)['"]?\s*\)/g,
+    )) {
       const ref = m[1].split(/[?#]/)[0].replace(/^\//, '');
       if (kindOf(ref) === 'font' && exists(ref)) fontRefs.add(ref);
     }
   }
   const byKind = {};
   for (const kind of ['js', 'css', 'font']) {
-    byKind[kind] = sum(kind === 'font' ? [...fontRefs] : firstLoad.filter((f) => kindOf(f) === kind), sizes);
+    byKind[kind] = sum(
+      kind === 'font' ? [...fontRefs] : firstLoad.filter((f) => kindOf(f) === kind),
+      sizes,
+    );
   }
   byKind.html = sum([page], sizes);
   const total = ['js', 'css', 'font', 'html'].reduce(
-    (t, k) => ({ raw: t.raw + byKind[k].raw, gzip: t.gzip + byKind[k].gzip, files: t.files + byKind[k].files }),
+    (t, k) => ({
+      raw: t.raw + byKind[k].raw,
+      gzip: t.gzip + byKind[k].gzip,
+      files: t.files + byKind[k].files,
+    }),
     { raw: 0, gzip: 0, files: 0 },
   );
 
@@ -145,14 +189,26 @@ export function analyzeBundle(dist, { root = '.', homePath = 'home' } = {}) {
 
   // Chunks the background preloading fetches: the page modules and their static imports.
   const moduleEntries = Object.keys(outputs).filter(
-    (n) => /\.module\.ts$/.test(outputs[n].entryPoint ?? '') || Object.keys(outputs[n].inputs ?? {}).some((i) => /^src\/app\/pages\/.*\.module\.ts$/.test(i)),
+    (n) =>
+      /\.module\.ts$/.test(outputs[n].entryPoint ?? '') ||
+      Object.keys(outputs[n].inputs ?? {}).some((i) => /^src\/app\/pages\/.*\.module\.ts$/.test(i)),
   );
-  const preloaded = [...staticClosure(outputs, moduleEntries)].filter((f) => !initial.has(f) && !home.has(f));
+  const preloaded = [...staticClosure(outputs, moduleEntries)].filter(
+    (f) => !initial.has(f) && !home.has(f),
+  );
 
   return {
     homeModules,
-    firstLoadFiles: firstLoad.map((f) => ({ file: f, kind: kindOf(f), ...sizes(f), part: initial.has(f) ? 'shell' : 'home' })),
-    firstLoadContents: chunkContents({ inputs: Object.assign({}, ...firstLoad.map((f) => outputs[f]?.inputs ?? {})) }, 8),
+    firstLoadFiles: firstLoad.map((f) => ({
+      file: f,
+      kind: kindOf(f),
+      ...sizes(f),
+      part: initial.has(f) ? 'shell' : 'home',
+    })),
+    firstLoadContents: chunkContents(
+      { inputs: Object.assign({}, ...firstLoad.map((f) => outputs[f]?.inputs ?? {})) },
+      8,
+    ),
     fonts: [...fontRefs],
     byKind,
     total,

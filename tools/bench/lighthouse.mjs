@@ -63,7 +63,8 @@ function audit(chrome, server, name) {
     ],
     { stdio: 'inherit', env: { ...process.env, CHROME_PATH: chrome } },
   );
-  if (res.status !== 0 || !existsSync(`${out}.report.json`)) throw new Error(`Lighthouse failed (exit ${res.status}).`);
+  if (res.status !== 0 || !existsSync(`${out}.report.json`))
+    throw new Error(`Lighthouse failed (exit ${res.status}).`);
   const report = JSON.parse(readFileSync(`${out}.report.json`, 'utf8'));
   renameSync(`${out}.report.html`, `${out}.html`);
   renameSync(`${out}.report.json`, `${out}.json`);
@@ -79,7 +80,9 @@ function audit(chrome, server, name) {
     // Lighthouse's own measure of this machine's speed: its simulated phone slows the machine's
     // task times down 4x, so blocking time grows on a slower or busier machine.
     hostIndex: report.environment?.benchmarkIndex ?? null,
-    consoleErrors: (report.audits['errors-in-console']?.details?.items ?? []).map((i) => i.description ?? i.source ?? 'error'),
+    consoleErrors: (report.audits['errors-in-console']?.details?.items ?? []).map(
+      (i) => i.description ?? i.source ?? 'error',
+    ),
   };
 }
 
@@ -103,7 +106,12 @@ function rows(samples) {
     }),
   );
   const errors = Math.max(...samples.map((s) => s.consoleErrors.length));
-  out.push(row('console errors on load (worst run)', errors, { max: 0, note: [...new Set(samples.flatMap((s) => s.consoleErrors))].join('; ') }));
+  out.push(
+    row('console errors on load (worst run)', errors, {
+      max: 0,
+      note: [...new Set(samples.flatMap((s) => s.consoleErrors))].join('; '),
+    }),
+  );
   return out;
 }
 
@@ -128,7 +136,9 @@ async function main() {
       console.log(`run ${i}/${runs}: score ${samples.at(-1).score}`);
       if (baseServer) {
         baseSamples.push(audit(chrome, baseServer, 'baseline'));
-        console.log(`run ${i}/${runs} of ${baselineRef} (${baseline.commit}): score ${baseSamples.at(-1).score}`);
+        console.log(
+          `run ${i}/${runs} of ${baselineRef} (${baseline.commit}): score ${baseSamples.at(-1).score}`,
+        );
       }
     }
   } finally {
@@ -138,11 +148,20 @@ async function main() {
 
   const table = rows(samples);
   const baseTable = baseline ? rows(baseSamples) : null;
-  console.log(`\nLighthouse ${samples[0].version}, mobile, /home${baseline ? `, beside ${baselineRef} (${baseline.commit})` : ''}:\n`);
+  console.log(
+    `\nLighthouse ${samples[0].version}, mobile, /home${baseline ? `, beside ${baselineRef} (${baseline.commit})` : ''}:\n`,
+  );
   console.log(formatTable(table, { baseline: baseTable, baselineName: baselineRef }));
-  if (baseTable) console.log(`\n${baselineRef} (${baseline.commit}), every run:\n${baseTable.map((r) => `  ${r.name}: ${r.note}`).join('\n')}`);
+  if (baseTable)
+    console.log(
+      `\n${baselineRef} (${baseline.commit}), every run:\n${baseTable.map((r) => `  ${r.name}: ${r.note}`).join('\n')}`,
+    );
   console.log(`\nReport of the last run: ${base}.html`);
-  const saved = { samples, rows: table, baseline: baseline && { ref: baselineRef, ...baseline, samples: baseSamples, rows: baseTable } };
+  const saved = {
+    samples,
+    rows: table,
+    baseline: baseline && { ref: baselineRef, ...baseline, samples: baseSamples, rows: baseTable },
+  };
   writeFileSync(join(outDir, 'lighthouse.json'), JSON.stringify(saved, null, 2));
   const failed = table.filter((r) => r.ok === false);
   if (failed.length) {

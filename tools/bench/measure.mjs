@@ -7,7 +7,12 @@ import { median } from './budgets.mjs';
 import { kindOf } from './bundle.mjs';
 import { installProbe } from './probe.mjs';
 
-export const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+};
 const OFFLINE_ARGS = [
   // Only the local server answers.
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
@@ -21,7 +26,8 @@ const SHOWN = 'ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)'
 
 export async function launchBrowser() {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: set CHROME_PATH or put chromium on PATH.');
+  if (!executablePath)
+    throw new Error('No Chromium found: set CHROME_PATH or put chromium on PATH.');
   return chromium.launch({ executablePath, args: OFFLINE_ARGS });
 }
 
@@ -107,7 +113,13 @@ async function coldLoad(browser, base, { rate = 1, bundle } = {}) {
         resources,
       };
     });
-    const result = { fcp: data.fcp, lcp: data.lcp, lcpElement: data.lcpElement, cls: data.cls, errors };
+    const result = {
+      fcp: data.fcp,
+      lcp: data.lcp,
+      lcpElement: data.lcpElement,
+      cls: data.cls,
+      errors,
+    };
     if (bundle) result.firstLoad = browserFirstLoad(data, bundle);
     return result;
   } finally {
@@ -119,7 +131,11 @@ function browserFirstLoad(data, bundle) {
   const preloaded = new Set(bundle.preloaded);
   const expected = new Set(bundle.firstLoadFiles.map((f) => f.file));
   const fileOf = (url) => new URL(url).pathname.replace(/^\//, '');
-  const byKind = { js: { raw: 0, gzip: 0, files: 0 }, css: { raw: 0, gzip: 0, files: 0 }, font: { raw: 0, gzip: 0, files: 0 } };
+  const byKind = {
+    js: { raw: 0, gzip: 0, files: 0 },
+    css: { raw: 0, gzip: 0, files: 0 },
+    font: { raw: 0, gzip: 0, files: 0 },
+  };
   const counted = [];
   const skipped = [];
   for (const r of data.resources) {
@@ -139,11 +155,14 @@ function browserFirstLoad(data, bundle) {
     counted.push(file);
   }
   byKind.html = { raw: data.doc.raw, gzip: data.doc.transfer, files: 1 };
-  const total = Object.values(byKind).reduce((t, k) => ({ raw: t.raw + k.raw, gzip: t.gzip + k.gzip, files: t.files + k.files }), {
-    raw: 0,
-    gzip: 0,
-    files: 0,
-  });
+  const total = Object.values(byKind).reduce(
+    (t, k) => ({ raw: t.raw + k.raw, gzip: t.gzip + k.gzip, files: t.files + k.files }),
+    {
+      raw: 0,
+      gzip: 0,
+      files: 0,
+    },
+  );
   const fetched = new Set(counted);
   return {
     shownAtMs: data.shownAt,
@@ -172,8 +191,15 @@ export async function paintTimesSideBySide(browser, targets, { runs = 5, log = (
     const samples = targets.map(() => []);
     for (let i = 0; i < runs; i++) {
       for (const [t, { base, bundle, name }] of targets.entries()) {
-        samples[t].push(await coldLoad(browser, base, { rate, bundle: rate === 1 && i === 0 ? bundle : undefined }));
-        log(`  /home cold load ${i + 1}/${runs} at ${rate}x CPU${name ? ` (${name})` : ''}: LCP ${Math.round(samples[t].at(-1).lcp ?? NaN)} ms`);
+        samples[t].push(
+          await coldLoad(browser, base, {
+            rate,
+            bundle: rate === 1 && i === 0 ? bundle : undefined,
+          }),
+        );
+        log(
+          `  /home cold load ${i + 1}/${runs} at ${rate}x CPU${name ? ` (${name})` : ''}: LCP ${Math.round(samples[t].at(-1).lcp ?? NaN)} ms`,
+        );
       }
     }
     for (const [t, list] of samples.entries()) {
@@ -214,7 +240,11 @@ async function heapSnapshotSizes(cdp) {
   const { snapshot, nodes } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
   const typeNames = snapshot.meta.node_types[fields.indexOf('type')];
-  const [typeAt, sizeAt, step] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  const [typeAt, sizeAt, step] = [
+    fields.indexOf('type'),
+    fields.indexOf('self_size'),
+    fields.length,
+  ];
   const code = typeNames.indexOf('code');
   let all = 0;
   let compiled = 0;
@@ -227,7 +257,10 @@ async function heapSnapshotSizes(cdp) {
 
 /** A real tap on the menu entry of `url` (and first on its group's header when closed). */
 async function tapMenuEntry(page, url, group) {
-  let target = await page.evaluate(([u, g]) => window.__probe.menuTarget(u, false, g), [url, group]);
+  let target = await page.evaluate(
+    ([u, g]) => window.__probe.menuTarget(u, false, g),
+    [url, group],
+  );
   if (target.header) {
     await page.touchscreen.tap(target.header.x, target.header.y);
     target = await page.evaluate(([u, g]) => window.__probe.menuTarget(u, true, g), [url, group]);
@@ -245,7 +278,11 @@ async function tapMenuEntry(page, url, group) {
  * page, with page transitions off (faster; also timed, as information). The JavaScript heap is
  * read on /home after every sweep.
  */
-export async function navigationSweeps(browser, base, { addresses, menu, sweeps = 10, timedSweeps = 3, deadlineMs = 420_000, log = () => {} }) {
+export async function navigationSweeps(
+  browser,
+  base,
+  { addresses, menu, sweeps = 10, timedSweeps = 3, deadlineMs = 420_000, log = () => {} },
+) {
   const { context, page, cdp, errors } = await openPage(browser);
   const deadline = Date.now() + deadlineMs;
   const navs = [];
@@ -272,7 +309,10 @@ export async function navigationSweeps(browser, base, { addresses, menu, sweeps 
       navs.push({ url, sweep, how, prep, t0, ms: result.ms, landed: result.path });
     };
     // Each sweep starts and ends on /home, where the heap is read.
-    const order = [...addresses.filter((a) => a !== '/home'), ...addresses.filter((a) => a === '/home')];
+    const order = [
+      ...addresses.filter((a) => a !== '/home'),
+      ...addresses.filter((a) => a === '/home'),
+    ];
     if (order.at(-1) !== '/home') order.push('/home');
     for (let s = 1; s <= sweeps; s++) {
       if (s <= timedSweeps) {
@@ -312,7 +352,11 @@ export async function navigationSweeps(browser, base, { addresses, menu, sweeps 
     const stats = (list) => {
       const times = list.map((n) => n.ms);
       const complete = times.length > 0 && times.every((t) => t !== null);
-      return { median: complete ? median(times) : null, worst: complete ? Math.max(...times) : null, samples: times };
+      return {
+        median: complete ? median(times) : null,
+        worst: complete ? Math.max(...times) : null,
+        samples: times,
+      };
     };
     const routes = addresses.map((url) => {
       const mine = navs.filter((n) => n.url === url);
@@ -327,7 +371,9 @@ export async function navigationSweeps(browser, base, { addresses, menu, sweeps 
         laterShift: Math.max(0, ...mine.filter((n) => n.sweep > timedSweeps).map((n) => n.shift)),
         shifts: mine.map((n) => n.shift),
         // The elements that moved in the navigation with the largest shift.
-        moved: mine.reduce((worst, n) => (n.shift > (worst?.shift ?? 0) ? n : worst), undefined)?.moved ?? [],
+        moved:
+          mine.reduce((worst, n) => (n.shift > (worst?.shift ?? 0) ? n : worst), undefined)
+            ?.moved ?? [],
       };
     });
     const timedOut = navs.filter((n) => n.ms === null).map((n) => `${n.url} (sweep ${n.sweep})`);
@@ -341,7 +387,10 @@ export async function navigationSweeps(browser, base, { addresses, menu, sweeps 
 export async function longTasks(browser, base, { entranceMs = 3000 } = {}) {
   const { context, page, errors } = await openPage(browser);
   const tasksBetween = (from, to) =>
-    page.evaluate(([a, b]) => window.__probe.longTasks.filter((t) => t.t + t.ms >= a && t.t <= b), [from, to]);
+    page.evaluate(
+      ([a, b]) => window.__probe.longTasks.filter((t) => t.t + t.ms >= a && t.t <= b),
+      [from, to],
+    );
   try {
     await loadAndPreload(page, base, '/home');
 
@@ -350,7 +399,10 @@ export async function longTasks(browser, base, { entranceMs = 3000 } = {}) {
     const shown = await page.evaluate(() => window.__probe.watch.done);
     const start = await page.evaluate(() => window.__probe.watch.start);
     await page.waitForTimeout(entranceMs);
-    const entrance = { tasks: await tasksBetween(start, start + entranceMs), shown: !shown.timedOut };
+    const entrance = {
+      tasks: await tasksBetween(start, start + entranceMs),
+      shown: !shown.timedOut,
+    };
 
     await page.evaluate(() => window.__probe.arm());
     await page.evaluate(() => window.__probe.go('/list-drag'));
@@ -358,7 +410,8 @@ export async function longTasks(browser, base, { entranceMs = 3000 } = {}) {
     await page.evaluate(() => window.__probe.settle());
     await page.waitForTimeout(1500);
     const handle = page.locator(`${SHOWN} ion-reorder`).first();
-    const box = (await handle.count()) && (await handle.isVisible()) ? await handle.boundingBox() : null;
+    const box =
+      (await handle.count()) && (await handle.isVisible()) ? await handle.boundingBox() : null;
     let drag = { na: 'no reorder handle on /list-drag' };
     if (box) {
       const x = box.x + box.width / 2;
@@ -369,13 +422,18 @@ export async function longTasks(browser, base, { entranceMs = 3000 } = {}) {
       let active = false;
       for (let i = 1; i <= 30; i++) {
         await page.mouse.move(x, y + i * 5);
-        if (i === 10) active = await page.evaluate(() => !!document.querySelector('ion-reorder-group.reorder-list-active'));
+        if (i === 10)
+          active = await page.evaluate(
+            () => !!document.querySelector('ion-reorder-group.reorder-list-active'),
+          );
         await page.waitForTimeout(16);
       }
       await page.mouse.up();
       await page.waitForTimeout(500);
       const to = await page.evaluate(() => performance.now());
-      drag = active ? { tasks: await tasksBetween(from, to) } : { na: 'the reorder handle did not start a drag' };
+      drag = active
+        ? { tasks: await tasksBetween(from, to) }
+        : { na: 'the reorder handle did not start a drag' };
     }
     return { entrance, drag, errors: [...new Set(errors)] };
   } finally {

@@ -12,32 +12,52 @@ export function installProbe() {
 
   const observe = (type, push) => {
     try {
-      new PerformanceObserver((list) => list.getEntries().forEach(push)).observe({ type, buffered: true });
+      new PerformanceObserver((list) => list.getEntries().forEach(push)).observe({
+        type,
+        buffered: true,
+      });
     } catch {
       // this entry type is not supported
     }
   };
   // What moved, so that a shift can be traced to its element: tag and classes, and the box
   // before and after (x,y width x height).
-  const box = (r) => `${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}x${Math.round(r.height)}`;
+  const box = (r) =>
+    `${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}x${Math.round(r.height)}`;
   const moved = (s) => {
     const el = s.node instanceof Element ? s.node : s.node?.parentElement;
-    const name = el ? [el.tagName.toLowerCase(), ...el.classList].slice(0, 4).join('.') : 'a removed node';
+    const name = el
+      ? [el.tagName.toLowerCase(), ...el.classList].slice(0, 4).join('.')
+      : 'a removed node';
     return `${name}: ${box(s.previousRect)} -> ${box(s.currentRect)}`;
   };
   observe('layout-shift', (e) =>
-    probe.shifts.push({ t: e.startTime, value: e.value, input: e.hadRecentInput, moved: (e.sources ?? []).map(moved) }),
+    probe.shifts.push({
+      t: e.startTime,
+      value: e.value,
+      input: e.hadRecentInput,
+      moved: (e.sources ?? []).map(moved),
+    }),
   );
   observe('longtask', (e) => probe.longTasks.push({ t: e.startTime, ms: e.duration }));
-  observe('largest-contentful-paint', (e) => probe.lcp.push({ t: e.startTime, size: e.size, tag: e.element?.tagName }));
+  observe('largest-contentful-paint', (e) =>
+    probe.lcp.push({ t: e.startTime, size: e.size, tag: e.element?.tagName }),
+  );
 
   const OUTLET = 'ion-router-outlet#main-content';
   /** Screens (pages without a nested outlet) of the main outlet. */
   const leafPages = () => {
     const outlet = document.querySelector(OUTLET);
-    return outlet ? [...outlet.querySelectorAll('.ion-page')].filter((p) => !p.querySelector('ion-router-outlet, ion-tabs')) : [];
+    return outlet
+      ? [...outlet.querySelectorAll('.ion-page')].filter(
+          (p) => !p.querySelector('ion-router-outlet, ion-tabs'),
+        )
+      : [];
   };
-  const visible = (p) => p.isConnected && !p.classList.contains('ion-page-hidden') && !p.classList.contains('ion-page-invisible');
+  const visible = (p) =>
+    p.isConnected &&
+    !p.classList.contains('ion-page-hidden') &&
+    !p.classList.contains('ion-page-invisible');
   probe.visibleLeaves = () => leafPages().filter(visible);
 
   /** Resolves with the time of a task that runs once the current task, and any frame it renders, is over. */
@@ -98,7 +118,9 @@ export function installProbe() {
         if (!fresh || finished) return;
         observer.disconnect();
         // Without a start (a tap that made no click) the screen came from elsewhere: no figure.
-        void afterFrameShowingIt().then((t) => finish({ ms: watch.start === null ? null : t - watch.start, path: location.pathname }));
+        void afterFrameShowingIt().then((t) =>
+          finish({ ms: watch.start === null ? null : t - watch.start, path: location.pathname }),
+        );
       };
       const observer = new MutationObserver(check);
       observer.observe(document.querySelector(OUTLET) ?? document, {
@@ -107,7 +129,10 @@ export function installProbe() {
         attributes: true,
         attributeFilter: ['class'],
       });
-      const timer = setTimeout(() => finish({ ms: null, timedOut: true, path: location.pathname }), timeoutMs);
+      const timer = setTimeout(
+        () => finish({ ms: null, timedOut: true, path: location.pathname }),
+        timeoutMs,
+      );
     });
     probe.watch = watch;
     return performance.now();
@@ -118,7 +143,8 @@ export function installProbe() {
    * which would open the closed menu), or the router's popstate path.
    */
   probe.go = (url, { animated = true } = {}) => {
-    if (!animated) document.querySelectorAll('ion-router-outlet').forEach((o) => (o.animated = false));
+    if (!animated)
+      document.querySelectorAll('ion-router-outlet').forEach((o) => (o.animated = false));
     const entry = document.querySelector(`custom-side-menu ion-item[href="${url}"]`);
     probe.watch.start = performance.now();
     if (entry) {
@@ -145,15 +171,21 @@ export function installProbe() {
   probe.menuTarget = async (url, afterHeaderTap = false, group = null) => {
     await document.querySelector('ion-menu')?.open(false);
     // The menu's contents are made when it first opens.
-    for (const until = performance.now() + 2000; !document.querySelector('custom-side-menu ion-item') && performance.now() < until; ) {
+    for (
+      const until = performance.now() + 2000;
+      !document.querySelector('custom-side-menu ion-item') && performance.now() < until;
+    ) {
       await new Promise((r) => requestAnimationFrame(r));
     }
     const entryOf = () => document.querySelector(`custom-side-menu ion-item[href="${url}"]`);
     const headerOf = () =>
-      [...document.querySelectorAll('custom-side-menu ion-item.header')].find((h) => h.textContent.trim() === group);
+      [...document.querySelectorAll('custom-side-menu ion-item.header')].find(
+        (h) => h.textContent.trim() === group,
+      );
     const until = performance.now() + 2000;
     // A group's rows are created when it first opens.
-    while (afterHeaderTap && !entryOf() && performance.now() < until) await new Promise((r) => requestAnimationFrame(r));
+    while (afterHeaderTap && !entryOf() && performance.now() < until)
+      await new Promise((r) => requestAnimationFrame(r));
     const entry = entryOf();
     if (!entry) {
       const header = !afterHeaderTap && group !== null ? headerOf() : undefined;
@@ -163,7 +195,8 @@ export function installProbe() {
     }
     const options = entry.closest('.options');
     const closed = () => !!options && options.getBoundingClientRect().height === 0;
-    while (afterHeaderTap && closed() && performance.now() < until) await new Promise((r) => requestAnimationFrame(r));
+    while (afterHeaderTap && closed() && performance.now() < until)
+      await new Promise((r) => requestAnimationFrame(r));
     if (afterHeaderTap && !closed()) {
       // Let the opened group's shift of the rows below it be reported before the watch starts.
       for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
@@ -224,8 +257,12 @@ export function installProbe() {
       const until = performance.now() + timeoutMs;
       const resting = () => {
         const outlets = [...document.querySelectorAll('ion-router-outlet')];
-        const oneEach = outlets.every((o) => o.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1);
-        const moving = document.querySelector('.ion-page.ion-page-invisible, ion-menu.show-menu, .menu-content-open');
+        const oneEach = outlets.every(
+          (o) => o.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1,
+        );
+        const moving = document.querySelector(
+          '.ion-page.ion-page-invisible, ion-menu.show-menu, .menu-content-open',
+        );
         return oneEach && !moving;
       };
       const tick = () => {
@@ -242,5 +279,10 @@ export function installProbe() {
       markShown.disconnect();
     }
   });
-  markShown.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+  markShown.observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['class'],
+  });
 }

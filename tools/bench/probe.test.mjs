@@ -45,7 +45,11 @@ describe('navigation timer: the frame that first shows the new screen', () => {
         await new Promise((r) => requestAnimationFrame(() => setTimeout(r)));
         return { end: start + result.ms, nextFrame };
       }, reveal);
-      assert.equal(end < nextFrame, endsBeforeNextFrame, `measured end ${end.toFixed(1)}, next frame ${nextFrame.toFixed(1)}`);
+      assert.equal(
+        end < nextFrame,
+        endsBeforeNextFrame,
+        `measured end ${end.toFixed(1)}, next frame ${nextFrame.toFixed(1)}`,
+      );
     });
   }
 });

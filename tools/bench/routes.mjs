@@ -13,13 +13,17 @@ export function rootPaths(root = '.') {
 }
 
 function childAddresses(root, parent, moduleFile) {
-  return [...read(root, moduleFile).matchAll(/path: '([^']+)', loadChildren/g)].map((m) => `/${parent}/${m[1]}`);
+  return [...read(root, moduleFile).matchAll(/path: '([^']+)',\s*loadChildren/g)].map(
+    (m) => `/${parent}/${m[1]}`,
+  );
 }
 
 /** Tab children and gallery children, with the route parameter filled in. */
 export function childRoutes(root = '.') {
   const tabsDir = `${APP}/pages/tabs`;
-  const tabs = readdirSync(join(root, tabsDir)).flatMap((tab) => childAddresses(root, tab, `${tabsDir}/${tab}/${tab}.module.ts`));
+  const tabs = readdirSync(join(root, tabsDir)).flatMap((tab) =>
+    childAddresses(root, tab, `${tabsDir}/${tab}/${tab}.module.ts`),
+  );
   const gallery = childAddresses(root, 'gallery', `${APP}/pages/gallery/gallery/gallery.module.ts`);
   return [...tabs, ...gallery].map((address) => address.replace(':name', 'Quellon%20App'));
 }
@@ -36,7 +40,9 @@ export function allAddresses(root = '.') {
 export function menuAddresses(root = '.') {
   const groups = new Map();
   let group = null;
-  for (const m of read(root, `${APP}/side-menu.ts`).matchAll(/\b(group|sub|link)\('[^']*', '([^']*)'(?:, '([^']+)')?/g)) {
+  for (const m of read(root, `${APP}/side-menu.ts`).matchAll(
+    /\b(group|sub|link)\(\s*'[^']*',\s*'([^']*)'(?:,\s*'([^']+)')?/g,
+  )) {
     const [, kind, text, url] = m;
     if (kind === 'group') group = text;
     else if (!groups.has(url)) groups.set(url, kind === 'sub' ? group : null);
@@ -51,7 +57,9 @@ export function menuAddresses(root = '.') {
 export function routeModules(path, root = '.') {
   const src = read(root, `${APP}/app-routes.ts`);
   // Helpers such as `const withWidgets = () => import('./components/components.module');`
-  const helpers = new Map([...src.matchAll(/const (\w+) = \(\) => import\('([^']+)'\)/g)].map((m) => [m[1], m[2]]));
+  const helpers = new Map(
+    [...src.matchAll(/const (\w+) = \(\) => import\('([^']+)'\)/g)].map((m) => [m[1], m[2]]),
+  );
   const start = src.indexOf(`path: '${path}'`);
   if (start < 0) return [];
   const next = src.indexOf('path: ', start + 6);

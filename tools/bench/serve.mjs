@@ -7,18 +7,27 @@ import { join, resolve } from 'node:path';
 /** The production build (`tools/build.mjs`) with `--stats-json` into `dist`; throws when it fails. */
 export function buildApp(dist, cwd = '.') {
   const started = Date.now();
-  const res = spawnSync(process.execPath, ['tools/build.mjs', '--stats-json', '--output-path', resolve(dist)], { stdio: 'inherit', cwd });
+  const res = spawnSync(
+    process.execPath,
+    ['tools/build.mjs', '--stats-json', '--output-path', resolve(dist)],
+    { stdio: 'inherit', cwd },
+  );
   if (res.status !== 0) throw new Error(`The production build failed (exit ${res.status}).`);
   return Date.now() - started;
 }
 
-export const hasBuild = (dist) => existsSync(join(dist, 'browser', 'index.html')) && existsSync(join(dist, 'stats.json'));
+export const hasBuild = (dist) =>
+  existsSync(join(dist, 'browser', 'index.html')) && existsSync(join(dist, 'stats.json'));
 
 /** Starts `tools/serve-dist.mjs --gzip` and resolves once it answers; `stop()` ends it. */
 export async function serve(dist, port) {
-  const child = spawn(process.execPath, ['tools/serve-dist.mjs', '--gzip', '--port', String(port), '--dir', join(dist, 'browser')], {
-    stdio: ['ignore', 'ignore', 'pipe'],
-  });
+  const child = spawn(
+    process.execPath,
+    ['tools/serve-dist.mjs', '--gzip', '--port', String(port), '--dir', join(dist, 'browser')],
+    {
+      stdio: ['ignore', 'ignore', 'pipe'],
+    },
+  );
   let stderr = '';
   child.stderr.on('data', (d) => (stderr += d));
   const base = `http://127.0.0.1:${port}`;
@@ -26,7 +35,8 @@ export async function serve(dist, port) {
     if (child.exitCode === null) child.kill();
   };
   for (let i = 0; i < 100; i++) {
-    if (child.exitCode !== null) throw new Error(`The server stopped: ${stderr.trim() || `exit ${child.exitCode}`}`);
+    if (child.exitCode !== null)
+      throw new Error(`The server stopped: ${stderr.trim() || `exit ${child.exitCode}`}`);
     try {
       const res = await fetch(`${base}/`);
       // A server of someone else on this port would answer too: make sure ours still runs.
@@ -59,13 +69,24 @@ export function buildBaseline(ref) {
   const tree = mkdtempSync(join(tmpdir(), `baseline-${commit}-`));
   git('worktree', 'add', '--detach', tree, commit);
   try {
-    const lock = (root) => (existsSync(join(root, 'package-lock.json')) ? readFileSync(join(root, 'package-lock.json'), 'utf8') : '');
-    if (lock(tree) === lock('.')) symlinkSync(resolve('node_modules'), join(tree, 'node_modules'), 'dir');
-    else if (spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: tree, stdio: 'inherit' }).status !== 0) throw new Error('npm ci failed in the baseline tree.');
+    const lock = (root) =>
+      existsSync(join(root, 'package-lock.json'))
+        ? readFileSync(join(root, 'package-lock.json'), 'utf8')
+        : '';
+    if (lock(tree) === lock('.'))
+      symlinkSync(resolve('node_modules'), join(tree, 'node_modules'), 'dir');
+    else if (
+      spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: tree, stdio: 'inherit' })
+        .status !== 0
+    )
+      throw new Error('npm ci failed in the baseline tree.');
     // A revision builds itself the way its own benchmark did.
     const own = existsSync(join(tree, 'tools', 'build.mjs'));
     const argv = own ? ['tools/build.mjs'] : [join(tree, 'node_modules', '.bin', 'ng'), 'build'];
-    const res = spawnSync(process.execPath, [...argv, '--stats-json', '--output-path', dist], { cwd: tree, stdio: 'inherit' });
+    const res = spawnSync(process.execPath, [...argv, '--stats-json', '--output-path', dist], {
+      cwd: tree,
+      stdio: 'inherit',
+    });
     if (res.status !== 0) throw new Error(`The build of ${ref} failed (exit ${res.status}).`);
   } finally {
     spawnSync('git', ['worktree', 'remove', '--force', tree]);

@@ -38,7 +38,11 @@ async function tap(engine, selector, { text, anywhere = false } = {}) {
 
 /** Waits until `test`, run in the page with `arg`, holds. */
 const expectIn = (engine, what, test, arg) =>
-  engine.run(new Function('what', 'arg', `return __t.until(what, () => (${test})(arg));`), what, arg);
+  engine.run(
+    new Function('what', 'arg', `return __t.until(what, () => (${test})(arg));`),
+    what,
+    arg,
+  );
 
 /**
  * Opens a search bar with `opener`, types a piece of the third name of `list` into `field` and
@@ -51,7 +55,12 @@ async function search(engine, { opener, field, list }) {
   await tap(engine, opener);
   await tap(engine, field);
   await engine.type(text);
-  await expectIn(engine, `"${text}" to leave ${names}`, (arg) => __t.texts(arg.list).join() === arg.names, { list, names });
+  await expectIn(
+    engine,
+    `"${text}" to leave ${names}`,
+    (arg) => __t.texts(arg.list).join() === arg.names,
+    { list, names },
+  );
 }
 
 /** The walk: one step per line of the report, each on a freshly opened address. */
@@ -62,10 +71,18 @@ export const walk = [
     async run(engine) {
       await tap(engine, 'ion-menu-button');
       await tap(engine, 'custom-side-menu ion-item.header', { text: 'Progress', anywhere: true });
-      await tap(engine, 'custom-side-menu ion-item.sub-option', { text: 'Skeleton List', anywhere: true });
-      await expectIn(engine, 'the Skeleton List screen', () =>
-        location.pathname === '/skeleton-list' && __t.shown()?.querySelector('ion-title')?.textContent.trim() === 'Skeleton List' &&
-        !document.querySelector('ion-menu').classList.contains('show-menu'));
+      await tap(engine, 'custom-side-menu ion-item.sub-option', {
+        text: 'Skeleton List',
+        anywhere: true,
+      });
+      await expectIn(
+        engine,
+        'the Skeleton List screen',
+        () =>
+          location.pathname === '/skeleton-list' &&
+          __t.shown()?.querySelector('ion-title')?.textContent.trim() === 'Skeleton List' &&
+          !document.querySelector('ion-menu').classList.contains('show-menu'),
+      );
     },
   },
   {
@@ -79,9 +96,16 @@ export const walk = [
         const r = slider.getBoundingClientRect();
         return { left: r.left, width: r.width, y: r.top + r.height / 2 };
       });
-      const points = Array.from({ length: 21 }, (_, i) => ({ x: box.left + box.width * (0.8 - (0.6 * i) / 20), y: box.y }));
+      const points = Array.from({ length: 21 }, (_, i) => ({
+        x: box.left + box.width * (0.8 - (0.6 * i) / 20),
+        y: box.y,
+      }));
       await engine.drag(points);
-      await expectIn(engine, 'the second slide', () => __t.find('swiper-container').swiper.activeIndex === 1);
+      await expectIn(
+        engine,
+        'the second slide',
+        () => __t.find('swiper-container').swiper.activeIndex === 1,
+      );
     },
   },
   {
@@ -96,7 +120,7 @@ export const walk = [
   },
   {
     address: '/search',
-    does: 'type into the header search: one clear button, the kit\'s',
+    does: "type into the header search: one clear button, the kit's",
     async run(engine) {
       const field = 'custom-header ion-searchbar input';
       await search(engine, {
@@ -106,27 +130,39 @@ export const walk = [
       });
       // The engine's own clear button would stand at the end of the field's text area, just
       // before the kit's: on screen that strip must be the field's plain background.
-      const strip = await engine.run(async (png, field) => {
-        const input = __t.find(field);
-        const style = getComputedStyle(input);
-        const r = input.getBoundingClientRect();
-        const end = r.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
-        const shot = new Image();
-        shot.src = `data:image/png;base64,${png}`;
-        await shot.decode();
-        const scale = shot.naturalWidth / innerWidth;
-        const canvas = document.createElement('canvas');
-        [canvas.width, canvas.height] = [shot.naturalWidth, shot.naturalHeight];
-        const g = canvas.getContext('2d');
-        g.drawImage(shot, 0, 0);
-        const { data } = g.getImageData(Math.round((end - 20) * scale), Math.round((r.top + r.height / 2 - 6) * scale), Math.round(20 * scale), Math.round(12 * scale));
-        let spread = 0;
-        for (let i = 0; i < data.length; i += 4) {
-          for (let c = 0; c < 3; c++) spread = Math.max(spread, Math.abs(data[i + c] - data[c]));
-        }
-        return spread;
-      }, await engine.capture(), field);
-      if (strip > 16) throw new Error(`something is drawn between the typed text and the kit's clear button (colour spread ${strip})`);
+      const strip = await engine.run(
+        async (png, field) => {
+          const input = __t.find(field);
+          const style = getComputedStyle(input);
+          const r = input.getBoundingClientRect();
+          const end = r.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
+          const shot = new Image();
+          shot.src = `data:image/png;base64,${png}`;
+          await shot.decode();
+          const scale = shot.naturalWidth / innerWidth;
+          const canvas = document.createElement('canvas');
+          [canvas.width, canvas.height] = [shot.naturalWidth, shot.naturalHeight];
+          const g = canvas.getContext('2d');
+          g.drawImage(shot, 0, 0);
+          const { data } = g.getImageData(
+            Math.round((end - 20) * scale),
+            Math.round((r.top + r.height / 2 - 6) * scale),
+            Math.round(20 * scale),
+            Math.round(12 * scale),
+          );
+          let spread = 0;
+          for (let i = 0; i < data.length; i += 4) {
+            for (let c = 0; c < 3; c++) spread = Math.max(spread, Math.abs(data[i + c] - data[c]));
+          }
+          return spread;
+        },
+        await engine.capture(),
+        field,
+      );
+      if (strip > 16)
+        throw new Error(
+          `something is drawn between the typed text and the kit's clear button (colour spread ${strip})`,
+        );
     },
   },
   {
@@ -144,8 +180,13 @@ export const walk = [
     async run(engine) {
       await tap(engine, 'custom-select-popover ion-select');
       await tap(engine, 'ion-popover ion-radio', { text: 'SNES', anywhere: true });
-      await expectIn(engine, 'the popover to close on "SNES"', () =>
-        !document.querySelector('ion-popover') && __t.find('custom-select-popover ion-select').value === 'SNES');
+      await expectIn(
+        engine,
+        'the popover to close on "SNES"',
+        () =>
+          !document.querySelector('ion-popover') &&
+          __t.find('custom-select-popover ion-select').value === 'SNES',
+      );
     },
   },
   {
@@ -167,7 +208,11 @@ export const walk = [
       await engine.tap(word.x, word.y, 2);
       await expectIn(engine, '"world" selected', () => String(getSelection()) === 'world');
       await tap(engine, '.ql-toolbar button.ql-bold');
-      await expectIn(engine, '"world" in bold', () => __t.find('.ql-editor').innerHTML === '<p>Hello <strong>world</strong></p>');
+      await expectIn(
+        engine,
+        '"world" in bold',
+        () => __t.find('.ql-editor').innerHTML === '<p>Hello <strong>world</strong></p>',
+      );
     },
   },
   {
@@ -175,12 +220,22 @@ export const walk = [
     does: 'open a gallery album and come back',
     async run(engine) {
       await tap(engine, 'custom-gallery-layout ion-col');
-      await expectIn(engine, 'the album list', () =>
-        location.pathname.startsWith('/gallery/gallery-list') && __t.shown().querySelector('ion-title')?.textContent.trim() === 'Gallery List');
+      await expectIn(
+        engine,
+        'the album list',
+        () =>
+          location.pathname.startsWith('/gallery/gallery-list') &&
+          __t.shown().querySelector('ion-title')?.textContent.trim() === 'Gallery List',
+      );
       await tap(engine, 'ion-back-button');
-      await expectIn(engine, 'the gallery home again', () =>
-        location.pathname === '/gallery/gallery-home' && __t.shown().querySelector('ion-title')?.textContent.trim() === 'Gallery' &&
-        !document.querySelector('app-gallery-list'));
+      await expectIn(
+        engine,
+        'the gallery home again',
+        () =>
+          location.pathname === '/gallery/gallery-home' &&
+          __t.shown().querySelector('ion-title')?.textContent.trim() === 'Gallery' &&
+          !document.querySelector('app-gallery-list'),
+      );
     },
   },
   {
@@ -189,7 +244,12 @@ export const walk = [
     async run(engine) {
       const was = await engine.run(() => __t.find('ion-toggle').checked);
       await tap(engine, 'ion-toggle');
-      await expectIn(engine, 'the first toggle flipped', (was) => __t.find('ion-toggle').checked === !was, was);
+      await expectIn(
+        engine,
+        'the first toggle flipped',
+        (was) => __t.find('ion-toggle').checked === !was,
+        was,
+      );
     },
   },
   {
@@ -199,7 +259,10 @@ export const walk = [
       await tap(engine, 'ion-fab[horizontal="start"][vertical="top"] ion-fab-button');
       await expectIn(engine, 'the content at its bottom', async () => {
         const scroller = await __t.find('ion-content').getScrollElement();
-        return scroller.scrollTop > 0 && Math.abs(scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop) <= 1;
+        return (
+          scroller.scrollTop > 0 &&
+          Math.abs(scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop) <= 1
+        );
       });
     },
   },
@@ -210,10 +273,15 @@ export const walk = [
       await engine.run(async () => {
         const content = __t.find('ion-content');
         const toolbar = __t.find('ion-header ion-toolbar');
-        if (toolbar.classList.contains('active')) throw new Error('the toolbar is solid before any scroll');
+        if (toolbar.classList.contains('active'))
+          throw new Error('the toolbar is solid before any scroll');
         // The toolbar turns solid at 40 % of the viewport's height.
         await content.scrollToPoint(0, Math.ceil(innerHeight * 0.4), 0);
-        await __t.until('the toolbar to turn solid', () => toolbar.classList.contains('active'), 3000);
+        await __t.until(
+          'the toolbar to turn solid',
+          () => toolbar.classList.contains('active'),
+          3000,
+        );
       });
     },
   })),

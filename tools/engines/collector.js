@@ -24,7 +24,9 @@
       const el = event.target;
       if (el instanceof Element) {
         const source = el.getAttribute('src') ?? el.getAttribute('href');
-        problems.push(`failed to load: <${el.localName}> ${source === null ? '(no source)' : JSON.stringify(source)}`);
+        problems.push(
+          `failed to load: <${el.localName}> ${source === null ? '(no source)' : JSON.stringify(source)}`,
+        );
       } else {
         problems.push(`exception: ${event.error ? text(event.error) : event.message}`);
       }
@@ -32,9 +34,13 @@
     true,
   );
   document.addEventListener('securitypolicyviolation', (event) =>
-    problems.push(`content policy: ${event.violatedDirective} blocked ${event.blockedURI || 'inline code'}`),
+    problems.push(
+      `content policy: ${event.violatedDirective} blocked ${event.blockedURI || 'inline code'}`,
+    ),
   );
-  window.addEventListener('unhandledrejection', (event) => problems.push(`unhandled rejection: ${text(event.reason)}`));
+  window.addEventListener('unhandledrejection', (event) =>
+    problems.push(`unhandled rejection: ${text(event.reason)}`),
+  );
   const consoleError = console.error;
   console.error = function (...args) {
     problems.push(`console: ${args.map(text).join(' ')}`);

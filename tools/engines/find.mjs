@@ -24,7 +24,11 @@ function onPath(...names) {
 // (a Python of one's own on PATH usually has not).
 const systemPython = () => (existsSync('/usr/bin/python3') ? '/usr/bin/python3' : 'python3');
 const hasWebKitBindings = (python) =>
-  spawnSync(python, ['-c', "import gi; gi.require_version('Gtk', '3.0'); gi.require_version('WebKit2', '4.1')"], { stdio: 'ignore' }).status === 0;
+  spawnSync(
+    python,
+    ['-c', "import gi; gi.require_version('Gtk', '3.0'); gi.require_version('WebKit2', '4.1')"],
+    { stdio: 'ignore' },
+  ).status === 0;
 
 /** What each engine needs: how to find it, and the Debian packages that bring it. */
 const ENGINES = {
@@ -32,7 +36,9 @@ const ENGINES = {
     packages: ['firefox-esr'],
     find() {
       const executablePath = process.env.FIREFOX_PATH || onPath('firefox-esr', 'firefox');
-      return executablePath ? { executablePath } : { missing: 'no firefox-esr or firefox on PATH (or set FIREFOX_PATH)' };
+      return executablePath
+        ? { executablePath }
+        : { missing: 'no firefox-esr or firefox on PATH (or set FIREFOX_PATH)' };
     },
   },
   webkit: {
@@ -43,7 +49,8 @@ const ENGINES = {
       const missing = [
         !driverPath && 'no WebKitWebDriver on PATH (or set WEBKIT_DRIVER_PATH)',
         !onPath('Xvfb') && 'no Xvfb on PATH',
-        !hasWebKitBindings(python) && `no WebKitGTK 4.1 bindings for ${python} (python3-gi, gir1.2-webkit2-4.1)`,
+        !hasWebKitBindings(python) &&
+          `no WebKitGTK 4.1 bindings for ${python} (python3-gi, gir1.2-webkit2-4.1)`,
       ].filter(Boolean);
       return missing.length ? { missing: missing.join('; ') } : { driverPath, python };
     },
@@ -61,19 +68,25 @@ export function findEngines(names) {
   const lacking = names.filter((name) => found[name].missing);
   if (lacking.length && process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')) {
     const packages = lacking.flatMap((name) => ENGINES[name].packages);
-    console.log(`Installing Debian's ${packages.join(' ')} for ${lacking.join(' and ')} (about a minute the first time)...`);
+    console.log(
+      `Installing Debian's ${packages.join(' ')} for ${lacking.join(' and ')} (about a minute the first time)...`,
+    );
     try {
-      execSync(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${packages.join(' ')}`, {
-        stdio: ['ignore', 'ignore', 'inherit'],
-        shell: '/bin/bash',
-      });
+      execSync(
+        `apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${packages.join(' ')}`,
+        {
+          stdio: ['ignore', 'ignore', 'inherit'],
+          shell: '/bin/bash',
+        },
+      );
     } catch {
       // said below, engine by engine
     }
     found = Object.fromEntries(names.map((name) => [name, ENGINES[name].find()]));
   }
   for (const name of names) {
-    if (found[name].missing) found[name].missing += ` (on Debian: apt-get install ${ENGINES[name].packages.join(' ')})`;
+    if (found[name].missing)
+      found[name].missing += ` (on Debian: apt-get install ${ENGINES[name].packages.join(' ')})`;
   }
   return found;
 }

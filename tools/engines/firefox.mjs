@@ -32,7 +32,8 @@ export async function launchFirefox({ executablePath, width, height, initScript 
   let leaving = false;
   page.on('requestfailed', (req) => {
     const reason = req.failure()?.errorText ?? '';
-    if (!(leaving && reason === 'NS_BINDING_ABORTED')) failed.push(`request failed: ${req.url()} ${reason}`);
+    if (!(leaving && reason === 'NS_BINDING_ABORTED'))
+      failed.push(`request failed: ${req.url()} ${reason}`);
   });
 
   return {
@@ -46,8 +47,11 @@ export async function launchFirefox({ executablePath, width, height, initScript 
     },
     async run(fn, ...args) {
       // A failure comes back as a value: the protocol's own report of it is hard to read.
-      const guarded = new Function('...args', `return Promise.resolve().then(() => (${fn})(...args))
-        .then((value) => ({ value }), (e) => ({ error: String((e && e.message) || e) }));`);
+      const guarded = new Function(
+        '...args',
+        `return Promise.resolve().then(() => (${fn})(...args))
+        .then((value) => ({ value }), (e) => ({ error: String((e && e.message) || e) }));`,
+      );
       const result = await page.evaluate(guarded, ...args);
       if (result.error !== undefined) throw new Error(result.error);
       return result.value;

@@ -17,12 +17,18 @@
   }
 
   /** The pages the root outlet shows (two while a transition runs). */
-  const rootPages = () => document.querySelectorAll('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
+  const rootPages = () =>
+    document.querySelectorAll('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
 
   /** The page a person sees: a tab screen's or gallery's own outlet shows a page inside it. */
   function shown() {
     let page = rootPages()[0] ?? null;
-    for (let inner = page; inner; inner = inner.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)')) page = inner;
+    for (
+      let inner = page;
+      inner;
+      inner = inner.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
+    )
+      page = inner;
     return page;
   }
 
@@ -30,13 +36,21 @@
   function find(selector, { text, within = shown() ?? document } = {}) {
     const all = [...within.querySelectorAll(selector)];
     const el = text == null ? all[0] : all.find((e) => e.textContent.trim() === text);
-    if (!el) throw new Error(`no ${selector}${text == null ? '' : ` "${text}"`} on ${location.pathname}`);
+    if (!el)
+      throw new Error(`no ${selector}${text == null ? '' : ` "${text}"`} on ${location.pathname}`);
     return el;
   }
 
   const inView = (el) => {
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+    return (
+      r.width > 0 &&
+      r.height > 0 &&
+      r.bottom > 0 &&
+      r.right > 0 &&
+      r.top < innerHeight &&
+      r.left < innerWidth
+    );
   };
 
   /** The middle of an element on screen, scrolled into view first if it is not. */
@@ -47,11 +61,16 @@
   }
 
   /** The texts of the elements for `selector` in the shown page. */
-  const texts = (selector) => [...shown().querySelectorAll(selector)].map((el) => el.textContent.trim());
+  const texts = (selector) =>
+    [...shown().querySelectorAll(selector)].map((el) => el.textContent.trim());
 
   /** Whether a tap at x, y lands on `el` (or inside it), not on something above it. */
   function hits(el, x, y) {
-    for (let hit = document.elementFromPoint(x, y); hit; hit = hit.parentElement ?? hit.getRootNode().host) {
+    for (
+      let hit = document.elementFromPoint(x, y);
+      hit;
+      hit = hit.parentElement ?? hit.getRootNode().host
+    ) {
       if (hit === el || el.contains(hit)) return true;
     }
     return false;
@@ -77,11 +96,15 @@
   async function quiet(ms = 500) {
     let count = -1;
     let since = Date.now();
-    await until('the network to go quiet', () => {
-      const now = performance.getEntriesByType('resource').length;
-      if (now !== count) [count, since] = [now, Date.now()];
-      return Date.now() - since >= ms;
-    }, 20000);
+    await until(
+      'the network to go quiet',
+      () => {
+        const now = performance.getEntriesByType('resource').length;
+        if (now !== count) [count, since] = [now, Date.now()];
+        return Date.now() - since >= ms;
+      },
+      20000,
+    );
   }
 
   /**
@@ -89,18 +112,29 @@
    * picture in view loaded. Resolves with what a person sees: the title and broken pictures.
    */
   async function settle() {
-    await until('the app to show one page', () => document.readyState === 'complete' && rootPages().length === 1 && shown());
+    await until(
+      'the app to show one page',
+      () => document.readyState === 'complete' && rootPages().length === 1 && shown(),
+    );
     await quiet();
     const page = shown();
-    const pictures = [...page.querySelectorAll('img')].filter((img) => img.getAttribute('src') !== null && inView(img));
-    await until('the pictures in view to load', () => pictures.every((img) => img.complete)).catch(() => {});
+    const pictures = [...page.querySelectorAll('img')].filter(
+      (img) => img.getAttribute('src') !== null && inView(img),
+    );
+    await until('the pictures in view to load', () => pictures.every((img) => img.complete)).catch(
+      () => {},
+    );
     // Full-screen screens (a cover slider, a sign-in over a video) have no title bar.
     const title = page.querySelector('ion-header ion-title');
     return {
       title: title ? (inView(title) ? title.textContent.trim() : null) : '',
-      notLoaded: pictures.filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.getAttribute('src')),
+      notLoaded: pictures
+        .filter((img) => !img.complete || img.naturalWidth === 0)
+        .map((img) => img.getAttribute('src')),
     };
   }
 
-  Object.defineProperty(window, '__t', { value: { until, shown, find, texts, centre, still, inView, quiet, settle } });
+  Object.defineProperty(window, '__t', {
+    value: { until, shown, find, texts, centre, still, inView, quiet, settle },
+  });
 })();

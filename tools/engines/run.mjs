@@ -30,12 +30,16 @@ const distAt = args.indexOf('--dist');
 const dist = distAt >= 0 ? args.splice(distAt, 2)[1] : 'dist/showcase/browser';
 const only = args.filter((a) => a.startsWith('/'));
 const names = args.filter((a) => !a.startsWith('/'));
-for (const name of names) if (!ENGINE_NAMES.includes(name)) throw new Error(`Unknown engine "${name}": choose from ${ENGINE_NAMES.join(', ')}.`);
+for (const name of names)
+  if (!ENGINE_NAMES.includes(name))
+    throw new Error(`Unknown engine "${name}": choose from ${ENGINE_NAMES.join(', ')}.`);
 
 // Stopped from outside, still end the browsers and displays started here (on exit).
 for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(1));
 
-const initScript = ['collector.js', 'in-page.js'].map((f) => readFileSync(join(import.meta.dirname, f), 'utf8')).join('\n');
+const initScript = ['collector.js', 'in-page.js']
+  .map((f) => readFileSync(join(import.meta.dirname, f), 'utf8'))
+  .join('\n');
 const LAUNCH = { firefox: launchFirefox, webkit: launchWebKit };
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 /** An error's first line; the drivers throw some with no message at all. */
@@ -46,7 +50,8 @@ const describe = (err) => String(err?.message ?? '').split('\n')[0] || err?.name
  * 127.0.0.1; `onMiss` hears of every request answered with an error status.
  */
 function serve(dir, onMiss) {
-  if (!existsSync(join(dir, 'index.html'))) throw new Error(`No build in ${dir}: run "npx ng build" first.`);
+  if (!existsSync(join(dir, 'index.html')))
+    throw new Error(`No build in ${dir}: run "npx ng build" first.`);
   const handle = distHandler({ root: dir, csp: true });
   const server = createServer((req, res) => {
     res.on('finish', () => res.statusCode >= 400 && onMiss(`HTTP ${res.statusCode}: ${req.url}`));
@@ -60,7 +65,10 @@ function serve(dir, onMiss) {
 
 function withLimit(promise, ms, what) {
   let timer;
-  const limit = new Promise((_, fail) => (timer = setTimeout(() => fail(new Error(`${what} took over ${ms / 1000} s`)), ms)));
+  const limit = new Promise(
+    (_, fail) =>
+      (timer = setTimeout(() => fail(new Error(`${what} took over ${ms / 1000} s`)), ms)),
+  );
   return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
 }
 
@@ -81,7 +89,11 @@ async function runEngine(name, found) {
     if (/took over/.test(err.message)) return err.message;
     const why = engine.gone();
     if (why) return why;
-    return withLimit(engine.run(() => true), ANSWER_LIMIT, 'a plain script').then(
+    return withLimit(
+      engine.run(() => true),
+      ANSWER_LIMIT,
+      'a plain script',
+    ).then(
       () => null,
       (e) => `the engine does not answer (${describe(e)})`,
     );
@@ -118,7 +130,9 @@ async function runEngine(name, found) {
     failures.push(`${address} (${what}): ${faults.join('; ')}`);
     log(`FAIL ${address} (${what}):\n    ${faults.join('\n    ')}`);
     mkdirSync(SHOTS, { recursive: true });
-    await engine.screenshot(join(SHOTS, `${name}${address.replace(/[^\w-]+/g, '_')}.png`)).catch(() => {});
+    await engine
+      .screenshot(join(SHOTS, `${name}${address.replace(/[^\w-]+/g, '_')}.png`))
+      .catch(() => {});
     return false;
   }
 
@@ -181,8 +195,12 @@ for (const [name, result] of results) {
     console.log(`  ${name}: not tested`);
     continue;
   }
-  const took = Object.entries(result.times).map(([phase, ms]) => `${phase} ${seconds(ms)}`).join(', ');
-  console.log(`  ${name}: ${result.failures.length ? `${result.failures.length} failed` : 'all passed'} (${took})`);
+  const took = Object.entries(result.times)
+    .map(([phase, ms]) => `${phase} ${seconds(ms)}`)
+    .join(', ');
+  console.log(
+    `  ${name}: ${result.failures.length ? `${result.failures.length} failed` : 'all passed'} (${took})`,
+  );
   for (const failure of result.failures) console.log(`    ${failure}`);
   for (const restart of result.restarts) console.log(`    started again after ${restart}`);
   if (result.failures.length) failed = true;

@@ -40,7 +40,9 @@ async function waitFor(what, child, test, ms = 20000) {
   for (;;) {
     if (await test().catch(() => false)) return;
     if (child.exitCode !== null || Date.now() > end) {
-      throw new Error(`${what} did not start${child.exitCode !== null ? ` (exit ${child.exitCode})` : ''}: ${child.output.trim().slice(-400)}`);
+      throw new Error(
+        `${what} did not start${child.exitCode !== null ? ` (exit ${child.exitCode})` : ''}: ${child.output.trim().slice(-400)}`,
+      );
     }
     await new Promise((r) => setTimeout(r, 100));
   }
@@ -62,7 +64,11 @@ export async function launchWebKit({ driverPath, python, width, height, initScri
   try {
     // -displayfd: the server picks a free display and writes its number to our pipe (stdout;
     // displays it found taken are complained about on stderr).
-    const xvfb = start('Xvfb', ['-displayfd', '1', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], process.env);
+    const xvfb = start(
+      'Xvfb',
+      ['-displayfd', '1', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'],
+      process.env,
+    );
     children.push(xvfb);
     await waitFor('Xvfb', xvfb, async () => /^\d+\s/.test(xvfb.stdoutText));
     const display = `:${xvfb.stdoutText.match(/^\d+/)[0]}`;
@@ -70,21 +76,41 @@ export async function launchWebKit({ driverPath, python, width, height, initScri
     const inspector = await freePort();
     const scriptFile = join(scratch, 'init.js');
     writeFileSync(scriptFile, initScript);
-    const env = { ...process.env, DISPLAY: display, WEBKIT_INSPECTOR_SERVER: `127.0.0.1:${inspector}` };
-    const window = start(python, [WINDOW, '--automation', '--size', `${width}x${height}`, '--init-script', scriptFile], env);
+    const env = {
+      ...process.env,
+      DISPLAY: display,
+      WEBKIT_INSPECTOR_SERVER: `127.0.0.1:${inspector}`,
+    };
+    const window = start(
+      python,
+      [WINDOW, '--automation', '--size', `${width}x${height}`, '--init-script', scriptFile],
+      env,
+    );
     children.push(window);
     await waitFor('The WebKitGTK window', window, async () => window.output.includes('ready'));
 
     const port = await freePort();
-    const webdriver = start(driverPath, ['--host=127.0.0.1', `--port=${port}`, `--target=127.0.0.1:${inspector}`], env);
+    const webdriver = start(
+      driverPath,
+      ['--host=127.0.0.1', `--port=${port}`, `--target=127.0.0.1:${inspector}`],
+      env,
+    );
     children.push(webdriver);
     const server = `http://127.0.0.1:${port}`;
     await waitFor('WebKitWebDriver', webdriver, async () => (await fetch(`${server}/status`)).ok);
 
-    const driver = await new Builder().usingServer(server).withCapabilities({ browserName: 'webkit-window' }).build();
+    const driver = await new Builder()
+      .usingServer(server)
+      .withCapabilities({ browserName: 'webkit-window' })
+      .build();
     await driver.manage().setTimeouts({ pageLoad: 60000, script: 60000 });
     const pointer = () => driver.actions({ async: true });
-    const at = ({ x, y }, duration = 0) => ({ x: Math.round(x), y: Math.round(y), origin: Origin.VIEWPORT, duration });
+    const at = ({ x, y }, duration = 0) => ({
+      x: Math.round(x),
+      y: Math.round(y),
+      origin: Origin.VIEWPORT,
+      duration,
+    });
 
     /** How much of the window's output `gone()` has read. */
     let told = 0;
@@ -97,7 +123,11 @@ export async function launchWebKit({ driverPath, python, width, height, initScri
         const ended = window.output.slice(told).match(/page process ended: ([\w-]+)/);
         told = window.output.length;
         if (ended) return `WebKit's page process ended (${ended[1]})`;
-        const dead = [[xvfb, 'Xvfb'], [window, 'the WebKitGTK window'], [webdriver, 'WebKitWebDriver']].find(([c]) => c.exitCode !== null);
+        const dead = [
+          [xvfb, 'Xvfb'],
+          [window, 'the WebKitGTK window'],
+          [webdriver, 'WebKitWebDriver'],
+        ].find(([c]) => c.exitCode !== null);
         return dead ? `${dead[1]} ended (exit ${dead[0].exitCode})` : null;
       },
       open: (url) => driver.get(url),

@@ -29,7 +29,12 @@ const assetsDir = path.join(repoRoot, 'src', 'assets');
 
 const STEPS = ['photos', 'avatars', 'drawings', 'vectors', 'video', 'credits'];
 const onlyArg = process.argv.find((a) => a.startsWith('--only='));
-const steps = onlyArg ? onlyArg.slice(7).split(',').map((s) => s.trim()) : STEPS;
+const steps = onlyArg
+  ? onlyArg
+      .slice(7)
+      .split(',')
+      .map((s) => s.trim())
+  : STEPS;
 for (const s of steps) {
   if (!STEPS.includes(s)) {
     console.error(`Unknown step "${s}". Steps: ${STEPS.join(', ')}`);
@@ -109,5 +114,7 @@ if (steps.includes('credits')) {
 
 let bytes = 0;
 for (const rel of written) bytes += fs.statSync(path.join(assetsDir, rel)).size;
-console.log(`\n${written.length} asset files, ${(bytes / 1024 / 1024).toFixed(2)} MiB, in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
+console.log(
+  `\n${written.length} asset files, ${(bytes / 1024 / 1024).toFixed(2)} MiB, in ${((Date.now() - t0) / 1000).toFixed(1)} s`,
+);
 for (const w of warnings) console.warn(`warning: ${w}`);

@@ -30,7 +30,21 @@ export function serializeFrame(root, prefix, renameSource, depth = Infinity, she
   const renamed = (name) => (name.includes('-') ? prefix + name : name);
   const escapeText = (t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
   const escapeAttr = (t) => t.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-  const VOID = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr']);
+  const VOID = new Set([
+    'area',
+    'base',
+    'br',
+    'col',
+    'embed',
+    'hr',
+    'img',
+    'input',
+    'link',
+    'meta',
+    'source',
+    'track',
+    'wbr',
+  ]);
   // Attributes a static copy has no use for (or that would clash with the live app). The copy
   // is hidden from assistive technology as a whole, so its roles and labels go too.
   const DROP = new Set(['id', 'tabindex', 'contenteditable', 'autofocus', 'role']);
@@ -39,7 +53,10 @@ export function serializeFrame(root, prefix, renameSource, depth = Infinity, she
   // Pseudo-elements and states never match querySelector: test the element they belong to.
   const plain = (selector) =>
     selector
-      .replace(/::?(before|after|placeholder|selection|first-letter|first-line|marker|backdrop|-webkit-[\w-]+|part\([^)]*\))/g, '')
+      .replace(
+        /::?(before|after|placeholder|selection|first-letter|first-line|marker|backdrop|-webkit-[\w-]+|part\([^)]*\))/g,
+        '',
+      )
       .replace(/:(hover|focus|focus-visible|focus-within|active|visited|target)\b/g, '')
       .trim();
   /** The text inside the parenthesis that opens at `text[at]`, and what follows it. */
@@ -107,13 +124,20 @@ export function serializeFrame(root, prefix, renameSource, depth = Infinity, she
             .filter((sel) => !shell || rename(sel, prefix) !== sel);
           if (!kept.length) continue;
           const body = rule.style.cssText;
-          const nested = rule.cssRules?.length ? (() => { const inner = []; walk(rule.cssRules, inner); return inner.join(''); })() : '';
-          into.push(`${rename(kept.join(","), prefix)}{${body}${nested}}`);
+          const nested = rule.cssRules?.length
+            ? (() => {
+                const inner = [];
+                walk(rule.cssRules, inner);
+                return inner.join('');
+              })()
+            : '';
+          into.push(`${rename(kept.join(','), prefix)}{${body}${nested}}`);
         } else if (rule.cssRules) {
           // @media, @supports, @container, @layer blocks
           const inner = [];
           walk(rule.cssRules, inner);
-          if (inner.length) into.push(`${rule.cssText.slice(0, rule.cssText.indexOf('{'))}{${inner.join('')}}`);
+          if (inner.length)
+            into.push(`${rule.cssText.slice(0, rule.cssText.indexOf('{'))}{${inner.join('')}}`);
         } else if (!shell) {
           into.push(rule.cssText);
         }
@@ -172,7 +196,8 @@ export function serializeFrame(root, prefix, renameSource, depth = Infinity, she
         } else if (rule.cssRules) {
           const inner = [];
           walk(rule.cssRules, name, inner);
-          if (inner.length) into.push(`${rule.cssText.slice(0, rule.cssText.indexOf('{'))}{${inner.join('')}}`);
+          if (inner.length)
+            into.push(`${rule.cssText.slice(0, rule.cssText.indexOf('{'))}{${inner.join('')}}`);
         } else {
           into.push(rule.cssText);
         }
@@ -186,7 +211,10 @@ export function serializeFrame(root, prefix, renameSource, depth = Infinity, she
   const unseen = (el) => {
     if (!el.checkVisibility() || el.getBoundingClientRect().top > depth) return true;
     const cs = getComputedStyle(el);
-    return (cs.opacity === '0' || cs.visibility === 'hidden') && (cs.position === 'fixed' || cs.position === 'absolute');
+    return (
+      (cs.opacity === '0' || cs.visibility === 'hidden') &&
+      (cs.position === 'fixed' || cs.position === 'absolute')
+    );
   };
 
   const serialize = (node) => {
@@ -206,7 +234,8 @@ export function serializeFrame(root, prefix, renameSource, depth = Infinity, she
       .join('');
     let inner = '';
     if (el.shadowRoot && slotOnly(el.shadowRoot)) {
-      for (const sheet of [...el.shadowRoot.adoptedStyleSheets, ...el.shadowRoot.styleSheets]) flattened.set(sheet, tag);
+      for (const sheet of [...el.shadowRoot.adoptedStyleSheets, ...el.shadowRoot.styleSheets])
+        flattened.set(sheet, tag);
     } else if (el.shadowRoot) {
       const sr = el.shadowRoot;
       const css = cssOf([...sr.adoptedStyleSheets, ...sr.styleSheets], sr);
@@ -221,7 +250,9 @@ export function serializeFrame(root, prefix, renameSource, depth = Infinity, she
   // as they do over a shadow root's.
   // The shell's own sheets: its inline style and the style sheets that hold up its first paint.
   const inShell = (sheet) =>
-    sheet.ownerNode?.localName === 'style' ? sheet.ownerNode.hasAttribute('data-shell') : shellSheets.some((href) => sheet.href?.includes(href));
+    sheet.ownerNode?.localName === 'style'
+      ? sheet.ownerNode.hasAttribute('data-shell')
+      : shellSheets.some((href) => sheet.href?.includes(href));
   const css = `${flattenedCss()}\n${cssOf([...document.styleSheets], document, inShell)}`;
   return { html, css };
 }

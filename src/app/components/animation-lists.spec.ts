@@ -5,11 +5,17 @@ import { ComponentsModule } from './components.module';
 import type { NamedImage } from './custom-animation-list/custom-animation-list.component';
 
 const people = (count: number, from = 1): NamedImage[] =>
-  Array.from({ length: count }, (_, i) => ({ img: `assets/images/avatar/${from + i}.jpg`, name: `Person ${from + i}` }));
+  Array.from({ length: count }, (_, i) => ({
+    img: `assets/images/avatar/${from + i}.jpg`,
+    name: `Person ${from + i}`,
+  }));
 
 @Component({
   selector: 'list-host',
-  template: `<custom-animation-list [animationClassName]="animation()" [list]="list()"></custom-animation-list>`,
+  template: `<custom-animation-list
+    [animationClassName]="animation()"
+    [list]="list()"
+  ></custom-animation-list>`,
   imports: [ComponentsModule],
 })
 class ListHost {
@@ -19,7 +25,10 @@ class ListHost {
 
 @Component({
   selector: 'cards-host',
-  template: `<custom-animation-list2 [animationClassName]="animation()" [list]="list()"></custom-animation-list2>`,
+  template: `<custom-animation-list2
+    [animationClassName]="animation()"
+    [list]="list()"
+  ></custom-animation-list2>`,
   imports: [ComponentsModule],
 })
 class CardsHost {
@@ -32,7 +41,11 @@ const widgets: { name: string; host: Type<ListHost | CardsHost>; rows: string }[
   { name: 'custom-animation-list2', host: CardsHost, rows: 'ion-row > ion-col' },
 ];
 
-async function render<T extends ListHost | CardsHost>(host: Type<T>, rowSelector: string, setup: (h: T) => void = () => {}) {
+async function render<T extends ListHost | CardsHost>(
+  host: Type<T>,
+  rowSelector: string,
+  setup: (h: T) => void = () => {},
+) {
   const fixture = TestBed.createComponent(host);
   setup(fixture.componentInstance);
   await fixture.whenStable();
@@ -57,7 +70,16 @@ describe.each(widgets)('$name', ({ host, rows: rowSelector }) => {
   it('staggers the rows 0.2 s apart from 0.2 s, on the element that carries the class', async () => {
     const { rows } = await render(host, rowSelector);
     expect(rows().map((r) => r.style.animationDelay)).toEqual([
-      '0.2s', '0.4s', '0.6s', '0.8s', '1s', '1.2s', '1.4s', '1.6s', '1.8s', '2s',
+      '0.2s',
+      '0.4s',
+      '0.6s',
+      '0.8s',
+      '1s',
+      '1.2s',
+      '1.4s',
+      '1.6s',
+      '1.8s',
+      '2s',
     ]);
     expect(rows().every((r) => r.classList.contains('flip-in-ver-right'))).toBe(true);
   });

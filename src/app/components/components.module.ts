@@ -33,7 +33,6 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-
 import { A11Y_DIRECTIVES } from './a11y/a11y.directives';
 import { loadSwiperElement } from './swiper-element';
 import { CustomAnimationListComponent } from './custom-animation-list/custom-animation-list.component';
@@ -93,15 +92,22 @@ const KIT = [
 
 /** Shared `custom-` widgets used by screens of several groups (with the home widgets' header and slider). */
 const WIDGETS: any[] = [
-  CustomAnimationListComponent, CustomAnimationList2Component,
+  CustomAnimationListComponent,
+  CustomAnimationList2Component,
   CustomFieldErrorComponent,
   CustomGalleryLayout2Component,
-  CustomListCommentTimelineComponent, CustomListSlidingProductComponent,
-  CustomCardListProductComponent, CustomProductListComponent,
+  CustomListCommentTimelineComponent,
+  CustomListSlidingProductComponent,
+  CustomCardListProductComponent,
+  CustomProductListComponent,
   CustomCardLayout4Component,
-  CustomRevealCardsComponent, CustomGoogleCardBottomComponent,
-  CustomPaginationComponent, CustomSlidesAnimationComponent,
-  CustomScrollTopComponent, CustomProfileSlideComponent, CustomProfileSlide2Component,
+  CustomRevealCardsComponent,
+  CustomGoogleCardBottomComponent,
+  CustomPaginationComponent,
+  CustomSlidesAnimationComponent,
+  CustomScrollTopComponent,
+  CustomProfileSlideComponent,
+  CustomProfileSlide2Component,
   CustomSkeletonComponent,
 ];
 
@@ -111,9 +117,26 @@ const WIDGETS: any[] = [
  * that its own templates use from their entry points, so each screen downloads only those.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, HomeWidgetsModule, ...KIT, ...A11Y_DIRECTIVES],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterModule,
+    HomeWidgetsModule,
+    ...KIT,
+    ...A11Y_DIRECTIVES,
+  ],
   declarations: [...WIDGETS],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, HomeWidgetsModule, IonItemDivider, ...WIDGETS, ...A11Y_DIRECTIVES],
+  exports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterModule,
+    HomeWidgetsModule,
+    IonItemDivider,
+    ...WIDGETS,
+    ...A11Y_DIRECTIVES,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ComponentsModule {

@@ -21,7 +21,19 @@ import { loadSwiperElement } from './swiper-element';
  * shared-widgets module re-exports them for every other screen.
  */
 @NgModule({
-  imports: [NgComponentOutlet, RouterModule, IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonRouterLink, IonTitle, IonToolbar, ...A11Y_DIRECTIVES],
+  imports: [
+    NgComponentOutlet,
+    RouterModule,
+    IonButton,
+    IonButtons,
+    IonHeader,
+    IonIcon,
+    IonMenuButton,
+    IonRouterLink,
+    IonTitle,
+    IonToolbar,
+    ...A11Y_DIRECTIVES,
+  ],
   declarations: [CustomHeaderComponent, CustomSlidesComponent],
   // The app's accessibility directives go along, for the screens that import only this unit.
   exports: [CustomHeaderComponent, CustomSlidesComponent, ...A11Y_DIRECTIVES],

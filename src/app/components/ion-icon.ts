@@ -1,9 +1,28 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, NgZone, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  NgZone,
+  inject,
+} from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 // The kit's own build of the icon element (no type declarations of its own: see kit-icon.d.ts).
 import { defineCustomElement } from '@ionic/core/components/ion-icon.js';
 
-const INPUTS = ['color', 'flipRtl', 'icon', 'ios', 'lazy', 'md', 'mode', 'name', 'sanitize', 'size', 'src'];
+const INPUTS = [
+  'color',
+  'flipRtl',
+  'icon',
+  'ios',
+  'lazy',
+  'md',
+  'mode',
+  'name',
+  'sanitize',
+  'size',
+  'src',
+];
 
 /**
  * `<ion-icon>` for templates, as `@ionic/angular/ion-icon` gives it, but defined from the kit's

@@ -5,9 +5,20 @@ import { ComponentsModule } from './components.module';
 import { Product } from './product';
 
 const product = (title: string, price: number | undefined): Product =>
-  ({ img: 'assets/images/card/8.jpg', cate: 'WOMEN', title, subTitle: 'NEW ARRIVALS', price }) as Product;
+  ({
+    img: 'assets/images/card/8.jpg',
+    cate: 'WOMEN',
+    title,
+    subTitle: 'NEW ARRIVALS',
+    price,
+  }) as Product;
 
-const LIST = [product('Sweater Dress', 38.99), product('Denim Jacket', 79.9), product('Sweater', 1200), product('Gift', undefined)];
+const LIST = [
+  product('Sweater Dress', 38.99),
+  product('Denim Jacket', 79.9),
+  product('Sweater', 1200),
+  product('Gift', undefined),
+];
 /** "$" directly followed by the number as it is: no rounding, no fixed decimals, no separators. */
 const PRICES = ['$38.99', '$79.9', '$1200', '$'];
 
@@ -43,11 +54,13 @@ async function render<T>(host: new () => T) {
   const fixture = TestBed.createComponent(host);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
-  const texts = (selector: string) => [...el.querySelectorAll(selector)].map((node) => node.textContent?.trim());
+  const texts = (selector: string) =>
+    [...el.querySelectorAll(selector)].map((node) => node.textContent?.trim());
   return {
     host: fixture.componentInstance,
     settle: () => fixture.whenStable(),
-    layout: () => (el.querySelector('ion-thumbnail') ? 'rows' : el.querySelector('ion-card') ? 'grid' : 'empty'),
+    layout: () =>
+      el.querySelector('ion-thumbnail') ? 'rows' : el.querySelector('ion-card') ? 'grid' : 'empty',
     titles: () => texts('h2'),
     prices: () => texts('ion-badge.price'),
     ribbons: () => texts('ion-badge.corner'),
@@ -66,16 +79,19 @@ describe('custom-product-list', () => {
     [true, 'grid'],
     [false, 'rows'],
     [undefined, 'rows'],
-  ] as const)('bound to %s, it shows the %s, each with the record\'s own price', async (isList, expected) => {
-    const view = await render(BoundLayoutHost);
-    view.host.isList.set(isList);
-    await view.settle();
-    expect(view.layout()).toBe(expected);
-    expect(view.titles()).toEqual(LIST.map((p) => p.title));
-    expect(view.prices()).toEqual(PRICES);
-  });
+  ] as const)(
+    "bound to %s, it shows the %s, each with the record's own price",
+    async (isList, expected) => {
+      const view = await render(BoundLayoutHost);
+      view.host.isList.set(isList);
+      await view.settle();
+      expect(view.layout()).toBe(expected);
+      expect(view.titles()).toEqual(LIST.map((p) => p.title));
+      expect(view.prices()).toEqual(PRICES);
+    },
+  );
 
-  it('follows the caller\'s list and shows nothing without one', async () => {
+  it("follows the caller's list and shows nothing without one", async () => {
     const view = await render(BoundLayoutHost);
     view.host.list.set([LIST[2], LIST[2]]);
     await view.settle();

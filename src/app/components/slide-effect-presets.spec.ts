@@ -19,9 +19,12 @@ describe('presetFor', () => {
     expect(presetFor(name)).toBe(SlideEffectPresets[preset]);
   });
 
-  it.each(Object.keys(SlideEffectPresets) as SlideEffectName[])('the %s preset runs the effect of its name', (name) => {
-    expect(SlideEffectPresets[name].effect).toBe(name);
-  });
+  it.each(Object.keys(SlideEffectPresets) as SlideEffectName[])(
+    'the %s preset runs the effect of its name',
+    (name) => {
+      expect(SlideEffectPresets[name].effect).toBe(name);
+    },
+  );
 
   it('keeps the shared presets from being changed', () => {
     const cube = presetFor('cube') as { speed?: number; cubeEffect?: { shadow?: boolean } };

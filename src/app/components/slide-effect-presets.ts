@@ -14,34 +14,35 @@ function frozen(options: SwiperOptions): Readonly<SwiperOptions> {
  * Complete option sets for the swiper element, one per effect. They are shared by every
  * slider in the app, so they are frozen: hand the element a copy (`structuredClone`).
  */
-export const SlideEffectPresets: Readonly<Record<SlideEffectName, Readonly<SwiperOptions>>> = Object.freeze({
-  // Slides size themselves ('auto'), so neighbours peek in at the sides, turned away.
-  coverflow: frozen({
-    effect: 'coverflow',
-    speed: 500,
-    grabCursor: true,
-    centeredSlides: true,
-    slidesPerView: 'auto',
-    coverflowEffect: { rotate: 45, stretch: 0, depth: 120, modifier: 1, slideShadows: true },
-  }),
-  cube: frozen({
-    effect: 'cube',
-    speed: 600,
-    grabCursor: true,
-    cubeEffect: { shadow: true, slideShadows: true, shadowOffset: 20, shadowScale: 0.94 },
-  }),
-  fade: frozen({
-    effect: 'fade',
-    speed: 600,
-    fadeEffect: { crossFade: true },
-  }),
-  flip: frozen({
-    effect: 'flip',
-    speed: 600,
-    grabCursor: true,
-    flipEffect: { slideShadows: true, limitRotation: true },
-  }),
-});
+export const SlideEffectPresets: Readonly<Record<SlideEffectName, Readonly<SwiperOptions>>> =
+  Object.freeze({
+    // Slides size themselves ('auto'), so neighbours peek in at the sides, turned away.
+    coverflow: frozen({
+      effect: 'coverflow',
+      speed: 500,
+      grabCursor: true,
+      centeredSlides: true,
+      slidesPerView: 'auto',
+      coverflowEffect: { rotate: 45, stretch: 0, depth: 120, modifier: 1, slideShadows: true },
+    }),
+    cube: frozen({
+      effect: 'cube',
+      speed: 600,
+      grabCursor: true,
+      cubeEffect: { shadow: true, slideShadows: true, shadowOffset: 20, shadowScale: 0.94 },
+    }),
+    fade: frozen({
+      effect: 'fade',
+      speed: 600,
+      fadeEffect: { crossFade: true },
+    }),
+    flip: frozen({
+      effect: 'flip',
+      speed: 600,
+      grabCursor: true,
+      flipEffect: { slideShadows: true, limitRotation: true },
+    }),
+  });
 
 /**
  * The preset for an effect name. The match is exact and case-sensitive; any other value,

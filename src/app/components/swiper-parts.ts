@@ -2,7 +2,14 @@
 // the modules no slider here asks for (the full bundle starts two dozen of them in every
 // slider), and the styles of the ones it keeps, for the slider's own shadow root.
 import { register } from 'swiper/element';
-import { A11y, EffectCoverflow, EffectCube, EffectFade, EffectFlip, Pagination } from 'swiper/modules';
+import {
+  A11y,
+  EffectCoverflow,
+  EffectCube,
+  EffectFade,
+  EffectFlip,
+  Pagination,
+} from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 
 import * as a11y from 'swiper/element/css/a11y' with { loader: 'text' };

@@ -3,7 +3,9 @@ import type { FirebaseApp } from 'firebase/app';
 
 import type { CloudProjectConfig } from '../../environments/environment';
 
-export const CLOUD_PROJECT_CONFIG = new InjectionToken<CloudProjectConfig>('cloud project configuration');
+export const CLOUD_PROJECT_CONFIG = new InjectionToken<CloudProjectConfig>(
+  'cloud project configuration',
+);
 
 /**
  * Holds the cloud backend's project configuration. The SDK is loaded and its (default) app

@@ -39,7 +39,10 @@ describe('ContactService', () => {
 
   it('heads the comments with the name, except for two people', () => {
     const differing = [...contacts.values()].filter((c) => c.title !== c.name).map((c) => c.img);
-    expect(differing.sort()).toEqual(['assets/images/avatar/13.jpg', 'assets/images/avatar/16.jpg']);
+    expect(differing.sort()).toEqual([
+      'assets/images/avatar/13.jpg',
+      'assets/images/avatar/16.jpg',
+    ]);
     expect(byNumber(16).title).toBe('meeting');
     expect(byNumber(16).name).toMatch(/^\S+ \S+$/);
     expect(byNumber(13).title).toMatch(/^\S+ \S+$/);

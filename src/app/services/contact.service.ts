@@ -39,7 +39,14 @@ export class ContactService {
     const all: Contact[] = COMMENTS.map(([title, date], i) => {
       const avatar = (i + 1) as AvatarId;
       const name = fullName(avatar);
-      return { name, shortName: name.split(' ')[0], img: avatarPath(avatar), title: title ?? name, date, content: COMMENT };
+      return {
+        name,
+        shortName: name.split(' ')[0],
+        img: avatarPath(avatar),
+        title: title ?? name,
+        date,
+        content: COMMENT,
+      };
     });
     return pickRandom(all, 10);
   }

@@ -9,7 +9,10 @@ import { ToastProvider } from './toast.provider';
 
 /** A stand-in for one of the kit's overlay controllers that records what it was asked for. */
 function fakeController() {
-  const overlay = { present: vi.fn(() => Promise.resolve()), dismiss: vi.fn(() => Promise.resolve(true)) };
+  const overlay = {
+    present: vi.fn(() => Promise.resolve()),
+    dismiss: vi.fn(() => Promise.resolve(true)),
+  };
   const ctrl = { create: vi.fn((_opts: Record<string, unknown>) => Promise.resolve(overlay)) };
   const options = () => ctrl.create.mock.calls.at(-1)![0] as Record<string, unknown>;
   return { ctrl, overlay, options };
@@ -36,13 +39,31 @@ describe('feedback helpers', () => {
 
   describe('LoadingProvider', () => {
     const cases: [string, (p: LoadingProvider) => Promise<unknown>, Record<string, unknown>][] = [
-      ['create()', (p) => p.create(), { message: 'Please wait...', spinner: 'bubbles', duration: 5000, showBackdrop: true }],
-      ['create("dots")', (p) => p.create('dots'), { message: 'Please wait...', spinner: 'dots', duration: 5000, showBackdrop: true }],
-      ['create1()', (p) => p.create1(), { message: 'Please wait...', duration: 5000, showBackdrop: false }],
+      [
+        'create()',
+        (p) => p.create(),
+        { message: 'Please wait...', spinner: 'bubbles', duration: 5000, showBackdrop: true },
+      ],
+      [
+        'create("dots")',
+        (p) => p.create('dots'),
+        { message: 'Please wait...', spinner: 'dots', duration: 5000, showBackdrop: true },
+      ],
+      [
+        'create1()',
+        (p) => p.create1(),
+        { message: 'Please wait...', duration: 5000, showBackdrop: false },
+      ],
       [
         'presentWithOptions()',
         (p) => p.presentWithOptions(),
-        { spinner: 'bubbles', duration: 5000, message: 'Please wait...', translucent: true, cssClass: 'custom-class custom-loading' },
+        {
+          spinner: 'bubbles',
+          duration: 5000,
+          message: 'Please wait...',
+          translucent: true,
+          cssClass: 'custom-class custom-loading',
+        },
       ],
     ];
     for (const [name, call, expected] of cases) {
@@ -57,9 +78,21 @@ describe('feedback helpers', () => {
 
   describe('ToastProvider', () => {
     const cases: [string, (p: ToastProvider) => Promise<void>, Record<string, unknown>][] = [
-      ['show', (p) => p.show('<b>hi</b>'), { message: '<b>hi</b>', duration: 2000, position: 'bottom' }],
-      ['showMiddle', (p) => p.showMiddle('hi'), { message: 'hi', duration: 2000, position: 'middle' }],
-      ['showCloseButton', (p) => p.showCloseButton('hi'), { message: 'hi', buttons: [{ text: 'Ok', role: 'cancel' }] }],
+      [
+        'show',
+        (p) => p.show('<b>hi</b>'),
+        { message: '<b>hi</b>', duration: 2000, position: 'bottom' },
+      ],
+      [
+        'showMiddle',
+        (p) => p.showMiddle('hi'),
+        { message: 'hi', duration: 2000, position: 'middle' },
+      ],
+      [
+        'showCloseButton',
+        (p) => p.showCloseButton('hi'),
+        { message: 'hi', buttons: [{ text: 'Ok', role: 'cancel' }] },
+      ],
     ];
     for (const [name, call, expected] of cases) {
       it(`${name} presents the toast with its fixed options`, async () => {
@@ -84,9 +117,14 @@ describe('feedback helpers', () => {
 
     it('presentOk settles with true only after OK has closed the alert', async () => {
       let settled: boolean | undefined;
-      void TestBed.inject(AlertProvider).presentOk('sure?').then((v) => (settled = v));
+      void TestBed.inject(AlertProvider)
+        .presentOk('sure?')
+        .then((v) => (settled = v));
       await flush();
-      const options = alert.options() as { header: string; buttons: { text: string; handler: () => boolean }[] };
+      const options = alert.options() as {
+        header: string;
+        buttons: { text: string; handler: () => boolean }[];
+      };
       expect(options.header).toBe('info');
       expect(options.buttons.map((b) => b.text)).toEqual(['OK']);
       expect(settled).toBeUndefined();
@@ -98,7 +136,9 @@ describe('feedback helpers', () => {
 
     it('presentOk stays pending when the alert is closed another way', async () => {
       let settled = false;
-      void TestBed.inject(AlertProvider).presentOk('sure?').then(() => (settled = true));
+      void TestBed.inject(AlertProvider)
+        .presentOk('sure?')
+        .then(() => (settled = true));
       await flush();
       await alert.overlay.dismiss(); // backdrop tap or back button
       await flush();
@@ -108,9 +148,15 @@ describe('feedback helpers', () => {
     it('confirm writes the tapped button to the console', async () => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => {});
       await TestBed.inject(AlertProvider).confirm('go?');
-      const options = alert.options() as { header?: string; buttons: { text: string; role?: string; handler: () => void }[] };
+      const options = alert.options() as {
+        header?: string;
+        buttons: { text: string; role?: string; handler: () => void }[];
+      };
       expect(options.header).toBeUndefined();
-      expect(options.buttons.map((b) => [b.text, b.role])).toEqual([['cancel', 'cancel'], ['ok', undefined]]);
+      expect(options.buttons.map((b) => [b.text, b.role])).toEqual([
+        ['cancel', 'cancel'],
+        ['ok', undefined],
+      ]);
       options.buttons[0].handler();
       options.buttons[1].handler();
       expect(log.mock.calls).toEqual([['Cancel clicked'], ['ok clicked']]);

@@ -1,4 +1,11 @@
-import { NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, Router, Event as RouterEvent } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  Router,
+  Event as RouterEvent,
+} from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { firstFrameData, handOverFirstFrame, takeFrameBanners } from './first-frame';
@@ -16,11 +23,15 @@ function prerenderedPage(data = '{"path":"/home","banners":["A","B","C","D","E"]
   return doc;
 }
 
-const gone = (doc: Document) => ['first-frame', 'first-frame-data', 'first-frame-style'].every((id) => !doc.getElementById(id));
+const gone = (doc: Document) =>
+  ['first-frame', 'first-frame-data', 'first-frame-style'].every((id) => !doc.getElementById(id));
 
 describe('first frame', () => {
   it('reads what the prerendered page hands over, and nothing from other pages or broken data', () => {
-    expect(firstFrameData(prerenderedPage())).toEqual({ path: '/home', banners: ['A', 'B', 'C', 'D', 'E'] });
+    expect(firstFrameData(prerenderedPage())).toEqual({
+      path: '/home',
+      banners: ['A', 'B', 'C', 'D', 'E'],
+    });
     expect(firstFrameData(document.implementation.createHTMLDocument())).toBeNull();
     expect(firstFrameData(prerenderedPage('{"path":'))).toBeNull();
     expect(firstFrameData(prerenderedPage('{"banners":"A"}'))).toBeNull();
@@ -39,7 +50,10 @@ describe('first frame', () => {
 
     it.each([
       ['the first navigation fails', () => new NavigationError(1, '/home', new Error('offline'))],
-      ['the first navigation is refused', () => new NavigationCancel(1, '/home', 'guard', NavigationCancellationCode.GuardRejected)],
+      [
+        'the first navigation is refused',
+        () => new NavigationCancel(1, '/home', 'guard', NavigationCancellationCode.GuardRejected),
+      ],
     ])('removes the copy at once when %s', (_, event) => {
       const doc = prerenderedPage();
       handOverFirstFrame(router(), doc);
@@ -49,7 +63,8 @@ describe('first frame', () => {
 
     it('keeps the copy through a redirect and removes it once the screen is drawn', async () => {
       const doc = prerenderedPage();
-      doc.querySelector('app-root')!.innerHTML = '<ion-router-outlet><div class="ion-page"><ion-icon class="hydrated"></ion-icon></div></ion-router-outlet>';
+      doc.querySelector('app-root')!.innerHTML =
+        '<ion-router-outlet><div class="ion-page"><ion-icon class="hydrated"></ion-icon></div></ion-router-outlet>';
       handOverFirstFrame(router(), doc);
       events.next(new NavigationCancel(1, '/', 'redirect', NavigationCancellationCode.Redirect));
       expect(gone(doc)).toBe(false);

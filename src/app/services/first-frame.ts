@@ -1,4 +1,10 @@
-import { NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, Router } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  Router,
+} from '@angular/router';
 
 /**
  * The prerendered first frame. The build writes the start screen's page with a static copy of
@@ -27,12 +33,16 @@ const LONGEST_MS = 10_000;
 const bannersTaken = new WeakSet<Document>();
 
 /** What the prerendered page hands over, or null on any other page. */
-export function firstFrameData(doc: Document | undefined = globalThis.document): FirstFrameData | null {
+export function firstFrameData(
+  doc: Document | undefined = globalThis.document,
+): FirstFrameData | null {
   const text = doc?.getElementById(DATA)?.textContent;
   if (!text) return null;
   try {
     const data = JSON.parse(text) as Partial<FirstFrameData>;
-    return typeof data.path === 'string' && Array.isArray(data.banners) ? (data as FirstFrameData) : null;
+    return typeof data.path === 'string' && Array.isArray(data.banners)
+      ? (data as FirstFrameData)
+      : null;
   } catch {
     return null;
   }
@@ -73,25 +83,42 @@ const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()
 
 /** Resolves once the screen the app shows is drawn as the copy shows it. */
 async function screenDrawn(doc: Document): Promise<void> {
-  const page = await until(() => doc.querySelector('app-root ion-router-outlet > .ion-page:not(.ion-page-invisible)'), 5000);
+  const page = await until(
+    () => doc.querySelector('app-root ion-router-outlet > .ion-page:not(.ion-page-invisible)'),
+    5000,
+  );
   if (!page) return;
   // The kit's controls have rendered, and their icons are drawn.
   const kit = [...page.querySelectorAll('*')].filter((e) => e.localName.startsWith('ion-'));
   await until(() => kit.every((e) => e.classList.contains('hydrated') || !e.isConnected), 3000);
   // The screen fills the window as the copy does (a screen may make its lower parts later).
-  const height = (content: Element | null | undefined) => content?.shadowRoot?.querySelector('.inner-scroll')?.scrollHeight ?? 0;
-  const wanted = Math.min(height(doc.querySelector(`#${FRAME} f-ion-router-outlet f-ion-content`)), doc.defaultView?.innerHeight ?? 0);
+  const height = (content: Element | null | undefined) =>
+    content?.shadowRoot?.querySelector('.inner-scroll')?.scrollHeight ?? 0;
+  const wanted = Math.min(
+    height(doc.querySelector(`#${FRAME} f-ion-router-outlet f-ion-content`)),
+    doc.defaultView?.innerHeight ?? 0,
+  );
   await until(() => height(page.querySelector('ion-content')) >= wanted, 3000);
-  const drawn = (icon: Element) => !(icon.getAttribute('name') || icon.getAttribute('src')) || !!icon.shadowRoot?.querySelector('svg');
+  const drawn = (icon: Element) =>
+    !(icon.getAttribute('name') || icon.getAttribute('src')) ||
+    !!icon.shadowRoot?.querySelector('svg');
   await until(() => [...page.querySelectorAll('ion-icon')].every(drawn), 3000);
   // The pictures the copy asked for first are ready to paint, and the style sheets are in.
-  const pictures = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((link) => {
+  const pictures = [
+    ...doc.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]'),
+  ].map((link) => {
     const img = new Image();
     img.src = link.href;
     return img.decode().catch(() => undefined);
   });
   await Promise.race([Promise.all(pictures), new Promise((r) => setTimeout(r, 3000))]);
-  await until(() => [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every((link) => !!link.sheet), 3000);
+  await until(
+    () =>
+      [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every(
+        (link) => !!link.sheet,
+      ),
+    3000,
+  );
   // Let the hidden screen be laid out and its layers made before it shows.
   await nextFrame();
   await nextFrame();
@@ -124,7 +151,10 @@ export function handOverFirstFrame(router: Router, doc: Document = document): vo
       remove();
     } else if (event instanceof NavigationCancel) {
       // A redirect or a newer navigation takes over the first one: wait for that.
-      const next: (NavigationCancellationCode | undefined)[] = [NavigationCancellationCode.Redirect, NavigationCancellationCode.SupersededByNewNavigation];
+      const next: (NavigationCancellationCode | undefined)[] = [
+        NavigationCancellationCode.Redirect,
+        NavigationCancellationCode.SupersededByNewNavigation,
+      ];
       if (!next.includes(event.code)) remove();
     }
   });

@@ -21,7 +21,9 @@ const FIRST_CONTENT_WAIT_MS = 2000;
 function afterFirstContentfulPaint(): Promise<void> {
   return new Promise((resolve) => {
     const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
-    const canTell = typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint');
+    const canTell =
+      typeof PerformanceObserver !== 'undefined' &&
+      PerformanceObserver.supportedEntryTypes?.includes('paint');
     if (painted() || !canTell) return resolve();
     const done = () => {
       observer.disconnect();

@@ -24,7 +24,13 @@ describe('HomeService', () => {
     });
 
     it('gives the first slider of a prerendered page the banners its copy shows', () => {
-      const shown = ['UI Components', 'Easy Customize', 'Quellon Native', 'Welcome to Quellon', 'Responsive Design'];
+      const shown = [
+        'UI Components',
+        'Easy Customize',
+        'Quellon Native',
+        'Welcome to Quellon',
+        'Responsive Design',
+      ];
       const data = document.createElement('script');
       data.type = 'application/json';
       data.id = 'first-frame-data';
@@ -40,7 +46,8 @@ describe('HomeService', () => {
 
     it('puts every one of the seven first sooner or later', () => {
       const firsts = new Set<string>();
-      for (let call = 0; call < 500 && firsts.size < 7; call++) firsts.add(service.getBannerList()[0].title);
+      for (let call = 0; call < 500 && firsts.size < 7; call++)
+        firsts.add(service.getBannerList()[0].title);
       expect([...firsts].sort()).toEqual(BANNERS.map((b) => b.title).sort());
     });
   });
@@ -60,7 +67,12 @@ describe('HomeService', () => {
 
     it('gives the features in order, all with one longer text', () => {
       const list = service.getFList();
-      expect(list.map((f) => f.title)).toEqual(['Responsive', 'Quellon Native', 'UI Components', 'Support']);
+      expect(list.map((f) => f.title)).toEqual([
+        'Responsive',
+        'Quellon Native',
+        'UI Components',
+        'Support',
+      ]);
       expect(new Set(list.map((f) => f.content)).size).toBe(1);
       expect(list[0].content.length).toBeGreaterThan(service.getList()[0].content.length);
     });
@@ -68,19 +80,37 @@ describe('HomeService', () => {
     it('gives four like team cards and four like news tiles', () => {
       const team = service.getTList();
       expect(team).toHaveLength(4);
-      expect(team.every((m) => m.img === 'assets/images/avatar/team2.jpg' && m.name === team[0].name)).toBe(true);
+      expect(
+        team.every((m) => m.img === 'assets/images/avatar/team2.jpg' && m.name === team[0].name),
+      ).toBe(true);
       expect(team[0].name).toMatch(/^\S+ \S+$/);
-      expect(service.getNewList()).toEqual(Array(4).fill({ title: 'Quellon Zevododi', img: 'assets/images/home/1.jpg' }));
+      expect(service.getNewList()).toEqual(
+        Array(4).fill({ title: 'Quellon Zevododi', img: 'assets/images/home/1.jpg' }),
+      );
     });
 
     it('gives the portfolio two images per category, in category order', () => {
       const list = service.getPList();
-      expect(list.map((p) => p.cate)).toEqual(['Ios', 'Ios', 'Android', 'Android', 'Mobile', 'Mobile']);
+      expect(list.map((p) => p.cate)).toEqual([
+        'Ios',
+        'Ios',
+        'Android',
+        'Android',
+        'Mobile',
+        'Mobile',
+      ]);
       expect(list.every((p) => p.img === 'assets/images/home/1.jpg')).toBe(true);
     });
   });
 
-  const operations = ['getBannerList', 'getList', 'getFList', 'getTList', 'getNewList', 'getPList'] as const;
+  const operations = [
+    'getBannerList',
+    'getList',
+    'getFList',
+    'getTList',
+    'getNewList',
+    'getPList',
+  ] as const;
 
   it.each(operations)('%s hands out a new list of new records on every call', (op) => {
     const first = service[op]() as unknown as Record<string, string>[];

@@ -4,7 +4,14 @@ import { Banner, FeatureItem, HighlightItem, NewsTile, PortfolioItem, TeamMember
 import { pickRandom } from './random-pick';
 import { avatarPath, fullName } from './sample-people';
 
-export type { Banner, FeatureItem, HighlightItem, NewsTile, PortfolioItem, TeamMember } from './models';
+export type {
+  Banner,
+  FeatureItem,
+  HighlightItem,
+  NewsTile,
+  PortfolioItem,
+  TeamMember,
+} from './models';
 
 const SHORT_TEXT = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.';
 const LONG_TEXT =
@@ -45,7 +52,10 @@ export class HomeService {
 
   /** The features section. */
   getFList(): FeatureItem[] {
-    return ['Responsive', 'Quellon Native', 'UI Components', 'Support'].map((title) => ({ title, content: LONG_TEXT }));
+    return ['Responsive', 'Quellon Native', 'UI Components', 'Support'].map((title) => ({
+      title,
+      content: LONG_TEXT,
+    }));
   }
 
   /** The team section: four cards of one sample person. */
@@ -55,12 +65,22 @@ export class HomeService {
 
   /** The news section. */
   getNewList(): NewsTile[] {
-    return Array.from({ length: 4 }, () => ({ title: 'Quellon Zevododi', img: 'assets/images/home/1.jpg' }));
+    return Array.from({ length: 4 }, () => ({
+      title: 'Quellon Zevododi',
+      img: 'assets/images/home/1.jpg',
+    }));
   }
 
   /** The portfolio grid, two images per category. */
   getPList(): PortfolioItem[] {
-    const categories: PortfolioItem['cate'][] = ['Ios', 'Ios', 'Android', 'Android', 'Mobile', 'Mobile'];
+    const categories: PortfolioItem['cate'][] = [
+      'Ios',
+      'Ios',
+      'Android',
+      'Android',
+      'Mobile',
+      'Mobile',
+    ];
     return categories.map((cate) => ({ cate, img: 'assets/images/home/1.jpg' }));
   }
 }

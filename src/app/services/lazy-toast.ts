@@ -10,7 +10,9 @@ import { loadOnce } from './load-once';
 @Injectable({ providedIn: 'root' })
 export class LazyToast {
   private readonly injector = inject(Injector);
-  private readonly load = loadOnce(() => import('./toast.provider').then((m) => this.injector.get(m.ToastProvider)));
+  private readonly load = loadOnce(() =>
+    import('./toast.provider').then((m) => this.injector.get(m.ToastProvider)),
+  );
 
   /** Shows `message` with `ToastProvider.show` (bottom, 2000 ms). */
   async show(message: string): Promise<void> {

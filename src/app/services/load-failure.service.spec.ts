@@ -10,12 +10,16 @@ import { LOAD_FAILURE_MESSAGE, LoadFailureService, isLoadFailure } from './load-
 @Component({ template: '' })
 class ScreenStub {}
 
-const fetchFailed = () => new TypeError('Failed to fetch dynamically imported module: http://localhost/chunk-ABC.js');
+const fetchFailed = () =>
+  new TypeError('Failed to fetch dynamically imported module: http://localhost/chunk-ABC.js');
 
 describe('isLoadFailure', () => {
   const cases: [error: unknown, expected: boolean][] = [
     [fetchFailed(), true],
-    [new TypeError('error loading dynamically imported module: http://localhost/chunk-ABC.js'), true],
+    [
+      new TypeError('error loading dynamically imported module: http://localhost/chunk-ABC.js'),
+      true,
+    ],
     [new TypeError('Importing a module script failed.'), true],
     [new Error("NG04002: Cannot match any routes. URL Segment: 'nowhere'"), false],
     [new Error('boom'), false],
@@ -42,10 +46,19 @@ describe('LoadFailureService', () => {
       { path: 'broken', loadChildren: () => Promise.reject(fetchFailed()) },
       {
         path: 'flaky',
-        loadChildren: () => (flakyFails ? Promise.reject(fetchFailed()) : Promise.resolve([{ path: '', component: ScreenStub }])),
+        loadChildren: () =>
+          flakyFails
+            ? Promise.reject(fetchFailed())
+            : Promise.resolve([{ path: '', component: ScreenStub }]),
       },
     ];
-    TestBed.configureTestingModule({ providers: [provideRouter(routes), provideLocationMocks(), { provide: LazyToast, useValue: toast }] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(routes),
+        provideLocationMocks(),
+        { provide: LazyToast, useValue: toast },
+      ],
+    });
     service = TestBed.inject(LoadFailureService);
     router = TestBed.inject(Router);
     location = TestBed.inject(Location);

@@ -6,7 +6,8 @@ import { afterFirstScreen } from './first-screen';
 import { LazyToast } from './lazy-toast';
 
 /** The message for a part of the app whose code could not be fetched, e.g. "This screen". */
-export const loadFailureOf = (part: string) => `${part} could not be loaded. Check your connection and try again.`;
+export const loadFailureOf = (part: string) =>
+  `${part} could not be loaded. Check your connection and try again.`;
 export const LOAD_FAILURE_MESSAGE = loadFailureOf('This screen');
 export const NO_SCREEN_MESSAGE = 'There is no screen at this address.';
 
@@ -16,7 +17,9 @@ export const NO_SCREEN_MESSAGE = 'There is no screen at this address.';
  */
 export function isLoadFailure(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
-  return /dynamically imported module|importing a module script failed|loading chunk \S+ failed/i.test(message);
+  return /dynamically imported module|importing a module script failed|loading chunk \S+ failed/i.test(
+    message,
+  );
 }
 
 /**

@@ -10,7 +10,10 @@ describe('loadOnce', () => {
   });
 
   it('forgets a failed fetch: callers of that one see the failure, the next call fetches again', async () => {
-    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue('code');
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue('code');
     const get = loadOnce(load);
     await expect(Promise.all([get(), get()])).rejects.toThrow('Failed to fetch');
     expect(await get()).toBe('code');

@@ -15,7 +15,12 @@ export class LoadingProvider {
 
   /** With a backdrop and the given spinner. */
   create(spinner: SpinnerTypes = 'bubbles'): Promise<HTMLIonLoadingElement> {
-    return this.loadingCtrl.create({ message: MESSAGE, spinner, duration: DURATION, showBackdrop: true });
+    return this.loadingCtrl.create({
+      message: MESSAGE,
+      spinner,
+      duration: DURATION,
+      showBackdrop: true,
+    });
   }
 
   /** The kit's default spinner and no backdrop. */

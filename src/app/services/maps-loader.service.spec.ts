@@ -14,7 +14,8 @@ function fakeDocument() {
     head: { appendChild: vi.fn((el: EventTarget) => scripts.push(el)) },
   };
   /** What the vendor's script does once it has loaded. */
-  const loaded = () => (win[new URL(scripts[0].src!).searchParams.get('callback')!] as () => void)();
+  const loaded = () =>
+    (win[new URL(scripts[0].src!).searchParams.get('callback')!] as () => void)();
   return { doc, win, scripts, loaded };
 }
 
@@ -70,16 +71,19 @@ describe('MapsLoaderService', () => {
   it.each([
     ['before the script is ready', false],
     ['after the map was shown', true],
-  ])('is unavailable when the vendor rejects the key %s, and still calls an earlier handler', (_, wasReady) => {
-    const { loader, win, loaded } = setup('rejected-key');
-    const earlier = vi.fn();
-    win.gm_authFailure = earlier;
-    loader.load();
-    if (wasReady) loaded();
-    win.gm_authFailure!();
-    expect(loader.state()).toBe('unavailable');
-    expect(earlier).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'is unavailable when the vendor rejects the key %s, and still calls an earlier handler',
+    (_, wasReady) => {
+      const { loader, win, loaded } = setup('rejected-key');
+      const earlier = vi.fn();
+      win.gm_authFailure = earlier;
+      loader.load();
+      if (wasReady) loaded();
+      win.gm_authFailure!();
+      expect(loader.state()).toBe('unavailable');
+      expect(earlier).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('gives up after the timeout and ignores a late answer', () => {
     vi.useFakeTimers();

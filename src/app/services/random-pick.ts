@@ -3,7 +3,11 @@
  * Fisher–Yates shuffle, so every choice and order is equally likely).
  * `items` itself is left as it was.
  */
-export function pickRandom<T>(items: readonly T[], count: number, random: () => number = Math.random): T[] {
+export function pickRandom<T>(
+  items: readonly T[],
+  count: number,
+  random: () => number = Math.random,
+): T[] {
   const pool = [...items];
   const n = Math.min(count, pool.length);
   for (let i = 0; i < n; i++) {

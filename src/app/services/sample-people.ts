@@ -5,7 +5,8 @@
  */
 
 /** The avatar pictures: the numbered ones, the home screen's team picture and the reviewer. */
-export type AvatarId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 'team2' | 'user1';
+export type AvatarId =
+  1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 'team2' | 'user1';
 
 /** first name, middle initial, last name */
 const PEOPLE: Readonly<Record<AvatarId, readonly [string, string, string]>> = {

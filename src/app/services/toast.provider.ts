@@ -20,7 +20,10 @@ export class ToastProvider {
 
   /** Stays until its "Ok" button is tapped. */
   async showCloseButton(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, buttons: [{ text: 'Ok', role: 'cancel' }] });
+    const toast = await this.toastCtrl.create({
+      message,
+      buttons: [{ text: 'Ok', role: 'cancel' }],
+    });
     await toast.present();
   }
 }

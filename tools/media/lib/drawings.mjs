@@ -22,12 +22,27 @@ const rad = (id, stops, cx = 0.5, cy = 0.5, r = 0.5, extra = '') =>
 const softShadow = (id, blur = 6, dy = 6, opacity = 0.25) =>
   `<filter id="${id}" x="-30%" y="-30%" width="160%" height="160%"><feDropShadow dx="0" dy="${dy}" stdDeviation="${blur}" flood-color="#1b2033" flood-opacity="${opacity}"/></filter>`;
 
-const blurFilter = (id, s) => `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${s}"/></filter>`;
+const blurFilter = (id, s) =>
+  `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${s}"/></filter>`;
 
 /** Studio backdrop: soft vertical gradient with a light spot behind the product. */
 function backdrop(w, h, top, bottom, glow = '#ffffff') {
   return {
-    defs: lin('bd', [[0, top], [1, bottom]]) + rad('bdglow', [[0, glow, 0.75], [1, glow, 0]], 0.5, 0.42, 0.55),
+    defs:
+      lin('bd', [
+        [0, top],
+        [1, bottom],
+      ]) +
+      rad(
+        'bdglow',
+        [
+          [0, glow, 0.75],
+          [1, glow, 0],
+        ],
+        0.5,
+        0.42,
+        0.55,
+      ),
     body: `<rect width="${w}" height="${h}" fill="url(#bd)"/><rect width="${w}" height="${h}" fill="url(#bdglow)"/>`,
   };
 }
@@ -48,7 +63,8 @@ function lens(cx, cy, r) {
 function cameraModule(kind, c) {
   const plate = (x, y, w, h, rx) =>
     `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" fill="url(#modg)" stroke="${c.frame}" stroke-width="1.2" filter="url(#modsh)"/>`;
-  const flash = (x, y) => `<circle cx="${x}" cy="${y}" r="3.2" fill="#fff6dc" stroke="#c9b98a" stroke-width="0.8"/>`;
+  const flash = (x, y) =>
+    `<circle cx="${x}" cy="${y}" r="3.2" fill="#fff6dc" stroke="#c9b98a" stroke-width="0.8"/>`;
   switch (kind) {
     case 'stack':
       // three separate lenses stacked in the top-left corner, no plate
@@ -56,12 +72,23 @@ function cameraModule(kind, c) {
     case 'dual':
       return plate(10, 10, 30, 58, 14) + lens(25, 25, 8) + lens(25, 51, 8) + flash(46, 22);
     case 'round':
-      return `<circle cx="60" cy="46" r="32" fill="url(#modg)" stroke="${c.frame}" stroke-width="1.2" filter="url(#modsh)"/>` +
-        lens(47, 36, 7.5) + lens(73, 36, 7.5) + lens(60, 58, 7.5) + flash(60, 27);
+      return (
+        `<circle cx="60" cy="46" r="32" fill="url(#modg)" stroke="${c.frame}" stroke-width="1.2" filter="url(#modsh)"/>` +
+        lens(47, 36, 7.5) +
+        lens(73, 36, 7.5) +
+        lens(60, 58, 7.5) +
+        flash(60, 27)
+      );
     case 'pill':
       return plate(10, 12, 74, 32, 16) + lens(27, 28, 8) + lens(53, 28, 8) + flash(74, 28);
     case 'strip':
-      return plate(10, 12, 96, 30, 15) + lens(26, 27, 7.5) + lens(48, 27, 7.5) + lens(70, 27, 7.5) + flash(92, 27);
+      return (
+        plate(10, 12, 96, 30, 15) +
+        lens(26, 27, 7.5) +
+        lens(48, 27, 7.5) +
+        lens(70, 27, 7.5) +
+        flash(92, 27)
+      );
     case 'rect':
     default:
       return plate(10, 10, 44, 74, 14) + lens(32, 28, 8.5) + lens(32, 52, 8.5) + flash(32, 72);
@@ -103,14 +130,72 @@ function phoneFront(c, seed) {
 function phoneScene(c, { module = 'triple', seed = 0 } = {}) {
   const W = 300;
   const bd = backdrop(W, W, c.bgTop, c.bgBottom);
-  const defs = bd.defs +
-    lin('bodyg', [[0, c.bodyLight], [0.55, c.body], [1, c.bodyDark]], 0, 0, 1, 1) +
-    lin('sheen', [[0, '#ffffff', 0.28], [0.35, '#ffffff', 0.04], [0.6, '#ffffff', 0], [1, '#ffffff', 0.08]], 0, 0, 1, 0.3) +
-    lin('modg', [[0, c.module ?? c.bodyLight], [1, c.moduleDark ?? c.bodyDark]], 0, 0, 1, 1) +
-    lin('glass', [[0, '#ffffff', 0.18], [0.45, '#ffffff', 0], [1, '#ffffff', 0]], 0, 0, 1, 0.6) +
-    rad('lensg', [[0, '#3b4a66'], [0.6, '#101522'], [1, '#05070c']], 0.4, 0.35, 0.7) +
-    softShadow('phsh', 5, 6, 0.28) + softShadow('modsh', 1.5, 1.5, 0.3) + blurFilter('gblur', 7);
-  const body = bd.body +
+  const defs =
+    bd.defs +
+    lin(
+      'bodyg',
+      [
+        [0, c.bodyLight],
+        [0.55, c.body],
+        [1, c.bodyDark],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    lin(
+      'sheen',
+      [
+        [0, '#ffffff', 0.28],
+        [0.35, '#ffffff', 0.04],
+        [0.6, '#ffffff', 0],
+        [1, '#ffffff', 0.08],
+      ],
+      0,
+      0,
+      1,
+      0.3,
+    ) +
+    lin(
+      'modg',
+      [
+        [0, c.module ?? c.bodyLight],
+        [1, c.moduleDark ?? c.bodyDark],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    lin(
+      'glass',
+      [
+        [0, '#ffffff', 0.18],
+        [0.45, '#ffffff', 0],
+        [1, '#ffffff', 0],
+      ],
+      0,
+      0,
+      1,
+      0.6,
+    ) +
+    rad(
+      'lensg',
+      [
+        [0, '#3b4a66'],
+        [0.6, '#101522'],
+        [1, '#05070c'],
+      ],
+      0.4,
+      0.35,
+      0.7,
+    ) +
+    softShadow('phsh', 5, 6, 0.28) +
+    softShadow('modsh', 1.5, 1.5, 0.3) +
+    blurFilter('gblur', 7);
+  const body =
+    bd.body +
     groundShadow(150, 270, 92, 9, 0.3) +
     `<g transform="translate(150 150) scale(0.86) translate(-150 -140)">` +
     `<g transform="translate(62 32) rotate(-7 60 124)">${phoneBack(c, module)}</g>` +
@@ -123,25 +208,84 @@ function phoneScene(c, { module = 'triple', seed = 0 } = {}) {
 function watchScene() {
   const W = 300;
   const bd = backdrop(W, W, '#e9edf3', '#c9d1dd');
-  const defs = bd.defs +
-    lin('strap', [[0, '#1d2026'], [0.5, '#30343c'], [1, '#15171b']], 0, 0, 1, 0) +
-    lin('caseg', [[0, '#5b606b'], [0.5, '#23262c'], [1, '#0d0e11']], 0, 0, 1, 1) +
-    rad('dial', [[0, '#1b2130'], [1, '#05070b']], 0.45, 0.4, 0.65) +
-    lin('ringg', [[0, '#4fd1c5'], [1, '#3b82f6']], 0, 0, 1, 1) +
-    lin('ring2', [[0, '#f472b6'], [1, '#fb7185']], 0, 0, 1, 1) +
-    softShadow('phsh', 6, 7, 0.3) + blurFilter('gblur', 7);
-  const holes = [0, 1, 2, 3].map((i) => `<circle cx="150" cy="${214 + i * 14}" r="2.6" fill="#0b0c0f" opacity="0.8"/>`).join('');
+  const defs =
+    bd.defs +
+    lin(
+      'strap',
+      [
+        [0, '#1d2026'],
+        [0.5, '#30343c'],
+        [1, '#15171b'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ) +
+    lin(
+      'caseg',
+      [
+        [0, '#5b606b'],
+        [0.5, '#23262c'],
+        [1, '#0d0e11'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    rad(
+      'dial',
+      [
+        [0, '#1b2130'],
+        [1, '#05070b'],
+      ],
+      0.45,
+      0.4,
+      0.65,
+    ) +
+    lin(
+      'ringg',
+      [
+        [0, '#4fd1c5'],
+        [1, '#3b82f6'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    lin(
+      'ring2',
+      [
+        [0, '#f472b6'],
+        [1, '#fb7185'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    softShadow('phsh', 6, 7, 0.3) +
+    blurFilter('gblur', 7);
+  const holes = [0, 1, 2, 3]
+    .map((i) => `<circle cx="150" cy="${214 + i * 14}" r="2.6" fill="#0b0c0f" opacity="0.8"/>`)
+    .join('');
   const ticks = Array.from({ length: 12 }, (_, i) => {
     const a = (i * Math.PI) / 6;
-    const r1 = i % 3 === 0 ? 44 : 47, r2 = 52;
+    const r1 = i % 3 === 0 ? 44 : 47,
+      r2 = 52;
     return `<line x1="${150 + r1 * Math.sin(a)}" y1="${148 - r1 * Math.cos(a)}" x2="${150 + r2 * Math.sin(a)}" y2="${148 - r2 * Math.cos(a)}" stroke="#e5e7eb" stroke-width="${i % 3 === 0 ? 2.6 : 1.4}" stroke-linecap="round" opacity="0.9"/>`;
   }).join('');
   const arc = (r, frac, stroke) => {
     const a = frac * 2 * Math.PI;
-    const x = 150 + r * Math.sin(a), y = 148 - r * Math.cos(a);
+    const x = 150 + r * Math.sin(a),
+      y = 148 - r * Math.cos(a);
     return `<path d="M150 ${148 - r} A ${r} ${r} 0 ${frac > 0.5 ? 1 : 0} 1 ${x.toFixed(2)} ${y.toFixed(2)}" fill="none" stroke="${stroke}" stroke-width="5" stroke-linecap="round"/>`;
   };
-  const body = bd.body + groundShadow(150, 284, 70, 8, 0.3) +
+  const body =
+    bd.body +
+    groundShadow(150, 284, 70, 8, 0.3) +
     `<g filter="url(#phsh)">
       <path d="M118 20 h64 l-4 82 h-56 z" fill="url(#strap)"/>
       <path d="M122 196 h56 l4 86 h-64 z" fill="url(#strap)"/>
@@ -165,16 +309,75 @@ function watchScene() {
 
 // Colour stories for the device line-up.
 const PHONES = {
-  midnight: { body: '#2b2f38', bodyLight: '#4a505c', bodyDark: '#14161b', frame: '#5d636e', module: '#3a3f49', moduleDark: '#1b1e24', bgTop: '#eef1f6', bgBottom: '#cfd6e2', screen: ['#1e3a8a', '#6366f1', '#0ea5e9'] },
-  green: { body: '#9fc9b0', bodyLight: '#c9e6d3', bodyDark: '#6f9f84', frame: '#7fae93', bgTop: '#f1f8f3', bgBottom: '#cfe6d8', screen: ['#065f46', '#10b981', '#a7f3d0'] },
-  yellow: { body: '#f5d76e', bodyLight: '#fbe9a6', bodyDark: '#d9b440', frame: '#dcbc55', bgTop: '#fffaf0', bgBottom: '#f6e3b4', screen: ['#b45309', '#f59e0b', '#fde68a'] },
-  aurora: { body: '#6d5bd0', bodyLight: '#a58cf0', bodyDark: '#3b3a8f', frame: '#8b86c9', module: '#2d2a57', moduleDark: '#17153a', bgTop: '#f3f0ff', bgBottom: '#d9d1f7', screen: ['#4c1d95', '#a855f7', '#22d3ee'] },
-  ocean: { body: '#3b82c4', bodyLight: '#7db6e8', bodyDark: '#1f4f86', frame: '#5f93c4', module: '#1e3e66', moduleDark: '#10243f', bgTop: '#eef6fd', bgBottom: '#c8def2', screen: ['#0c4a6e', '#0284c7', '#7dd3fc'] },
-  silver: { body: '#dfe3e8', bodyLight: '#f7f8fa', bodyDark: '#b7bec8', frame: '#b0b7c1', module: '#2b2f36', moduleDark: '#14161a', bgTop: '#f6f7f9', bgBottom: '#d9dde3', screen: ['#334155', '#f97316', '#fde047'] },
+  midnight: {
+    body: '#2b2f38',
+    bodyLight: '#4a505c',
+    bodyDark: '#14161b',
+    frame: '#5d636e',
+    module: '#3a3f49',
+    moduleDark: '#1b1e24',
+    bgTop: '#eef1f6',
+    bgBottom: '#cfd6e2',
+    screen: ['#1e3a8a', '#6366f1', '#0ea5e9'],
+  },
+  green: {
+    body: '#9fc9b0',
+    bodyLight: '#c9e6d3',
+    bodyDark: '#6f9f84',
+    frame: '#7fae93',
+    bgTop: '#f1f8f3',
+    bgBottom: '#cfe6d8',
+    screen: ['#065f46', '#10b981', '#a7f3d0'],
+  },
+  yellow: {
+    body: '#f5d76e',
+    bodyLight: '#fbe9a6',
+    bodyDark: '#d9b440',
+    frame: '#dcbc55',
+    bgTop: '#fffaf0',
+    bgBottom: '#f6e3b4',
+    screen: ['#b45309', '#f59e0b', '#fde68a'],
+  },
+  aurora: {
+    body: '#6d5bd0',
+    bodyLight: '#a58cf0',
+    bodyDark: '#3b3a8f',
+    frame: '#8b86c9',
+    module: '#2d2a57',
+    moduleDark: '#17153a',
+    bgTop: '#f3f0ff',
+    bgBottom: '#d9d1f7',
+    screen: ['#4c1d95', '#a855f7', '#22d3ee'],
+  },
+  ocean: {
+    body: '#3b82c4',
+    bodyLight: '#7db6e8',
+    bodyDark: '#1f4f86',
+    frame: '#5f93c4',
+    module: '#1e3e66',
+    moduleDark: '#10243f',
+    bgTop: '#eef6fd',
+    bgBottom: '#c8def2',
+    screen: ['#0c4a6e', '#0284c7', '#7dd3fc'],
+  },
+  silver: {
+    body: '#dfe3e8',
+    bodyLight: '#f7f8fa',
+    bodyDark: '#b7bec8',
+    frame: '#b0b7c1',
+    module: '#2b2f36',
+    moduleDark: '#14161a',
+    bgTop: '#f6f7f9',
+    bgBottom: '#d9dde3',
+    screen: ['#334155', '#f97316', '#fde047'],
+  },
 };
 
 export const DEVICE_PICTURES = [
-  { out: 'images/list/1.jpg', svg: () => phoneScene(PHONES.midnight, { module: 'stack', seed: 1 }) },
+  {
+    out: 'images/list/1.jpg',
+    svg: () => phoneScene(PHONES.midnight, { module: 'stack', seed: 1 }),
+  },
   { out: 'images/list/2.jpg', svg: () => watchScene() },
   { out: 'images/list/3.jpg', svg: () => phoneScene(PHONES.green, { module: 'dual', seed: 3 }) },
   { out: 'images/list/4.jpg', svg: () => phoneScene(PHONES.yellow, { module: 'pill', seed: 4 }) },
@@ -188,27 +391,74 @@ export const DEVICE_PICTURES = [
 function pufferJacket() {
   const W = 800;
   const bd = backdrop(W, W, '#f6efe6', '#e6d6c3');
-  const main = '#d99a2b', light = '#f3c25c', dark = '#a86d14';
-  const defs = bd.defs +
-    lin('puff', [[0, dark], [0.18, main], [0.5, light], [0.82, main], [1, dark]]) +
-    lin('puffS', [[0, dark], [0.2, main], [0.55, light], [0.85, main], [1, dark]]) +
-    lin('side', [[0, '#000', 0.18], [0.22, '#000', 0], [0.78, '#000', 0], [1, '#000', 0.2]], 0, 0, 1, 0) +
-    lin('collar', [[0, '#b87a1c'], [1, '#e3a940']]) +
-    softShadow('jsh', 14, 16, 0.22) + blurFilter('gblur', 18);
-  const torso = 'M300 170 C 330 150, 370 145, 400 145 C 430 145, 470 150, 500 170 L 540 200 L 548 640 C 500 660, 300 660, 252 640 L 260 200 Z';
-  const sleeveL = 'M262 198 C 230 210, 205 240, 196 290 L 158 600 C 175 615, 205 622, 232 616 L 262 380 Z';
-  const sleeveR = 'M538 198 C 570 210, 595 240, 604 290 L 642 600 C 625 615, 595 622, 568 616 L 538 380 Z';
+  const main = '#d99a2b',
+    light = '#f3c25c',
+    dark = '#a86d14';
+  const defs =
+    bd.defs +
+    lin('puff', [
+      [0, dark],
+      [0.18, main],
+      [0.5, light],
+      [0.82, main],
+      [1, dark],
+    ]) +
+    lin('puffS', [
+      [0, dark],
+      [0.2, main],
+      [0.55, light],
+      [0.85, main],
+      [1, dark],
+    ]) +
+    lin(
+      'side',
+      [
+        [0, '#000', 0.18],
+        [0.22, '#000', 0],
+        [0.78, '#000', 0],
+        [1, '#000', 0.2],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ) +
+    lin('collar', [
+      [0, '#b87a1c'],
+      [1, '#e3a940'],
+    ]) +
+    softShadow('jsh', 14, 16, 0.22) +
+    blurFilter('gblur', 18);
+  const torso =
+    'M300 170 C 330 150, 370 145, 400 145 C 430 145, 470 150, 500 170 L 540 200 L 548 640 C 500 660, 300 660, 252 640 L 260 200 Z';
+  const sleeveL =
+    'M262 198 C 230 210, 205 240, 196 290 L 158 600 C 175 615, 205 622, 232 616 L 262 380 Z';
+  const sleeveR =
+    'M538 198 C 570 210, 595 240, 604 290 L 642 600 C 625 615, 595 622, 568 616 L 538 380 Z';
   const bands = (x, w, y0, y1, n, grad) => {
     const h = (y1 - y0) / n;
-    return Array.from({ length: n }, (_, i) =>
-      `<rect x="${x}" y="${(y0 + i * h).toFixed(1)}" width="${w}" height="${(h + 1).toFixed(1)}" rx="${(h / 2.2).toFixed(1)}" fill="url(#${grad})"/>`).join('');
+    return Array.from(
+      { length: n },
+      (_, i) =>
+        `<rect x="${x}" y="${(y0 + i * h).toFixed(1)}" width="${w}" height="${(h + 1).toFixed(1)}" rx="${(h / 2.2).toFixed(1)}" fill="url(#${grad})"/>`,
+    ).join('');
   };
   const seams = (x1, x2, y0, y1, n) => {
     const h = (y1 - y0) / n;
-    return Array.from({ length: n - 1 }, (_, i) => `<line x1="${x1}" x2="${x2}" y1="${(y0 + (i + 1) * h).toFixed(1)}" y2="${(y0 + (i + 1) * h).toFixed(1)}" stroke="${dark}" stroke-width="2" opacity="0.55"/>`).join('');
+    return Array.from(
+      { length: n - 1 },
+      (_, i) =>
+        `<line x1="${x1}" x2="${x2}" y1="${(y0 + (i + 1) * h).toFixed(1)}" y2="${(y0 + (i + 1) * h).toFixed(1)}" stroke="${dark}" stroke-width="2" opacity="0.55"/>`,
+    ).join('');
   };
-  const teeth = Array.from({ length: 54 }, (_, i) => `<rect x="${i % 2 ? 400 : 395}" y="${180 + i * 8.5}" width="5" height="4" fill="#5b4630"/>`).join('');
-  const body = bd.body + groundShadow(400, 690, 230, 16, 0.25) +
+  const teeth = Array.from(
+    { length: 54 },
+    (_, i) =>
+      `<rect x="${i % 2 ? 400 : 395}" y="${180 + i * 8.5}" width="5" height="4" fill="#5b4630"/>`,
+  ).join('');
+  const body =
+    bd.body +
+    groundShadow(400, 690, 230, 16, 0.25) +
     `<g filter="url(#jsh)">
       <clipPath id="cl"><path d="${sleeveL}"/></clipPath>
       <clipPath id="cr"><path d="${sleeveR}"/></clipPath>
@@ -242,15 +492,55 @@ function pufferJacket() {
 function skinnyJeans() {
   const W = 800;
   const bd = backdrop(W, W, '#eef2f7', '#cfd9e6');
-  const defs = bd.defs +
-    lin('denim', [[0, '#2b3f6b'], [0.35, '#3d5a91'], [0.5, '#4a6aa6'], [0.65, '#3d5a91'], [1, '#233659']], 0, 0, 1, 0) +
-    rad('fade', [[0, '#a9c0e6', 0.5], [1, '#a9c0e6', 0]], 0.5, 0.5, 0.5) +
-    lin('shade', [[0, '#000', 0.25], [0.2, '#000', 0], [0.8, '#000', 0], [1, '#000', 0.3]], 0, 0, 1, 0) +
-    softShadow('jsh', 12, 14, 0.22) + blurFilter('gblur', 16);
-  const legL = 'M300 150 L 400 150 L 400 300 C 395 330, 392 360, 388 390 L 372 720 L 318 720 C 308 600, 296 480, 292 380 C 288 300, 290 220, 300 150 Z';
-  const legR = 'M400 150 L 500 150 C 510 220, 512 300, 508 380 C 504 480, 492 600, 482 720 L 428 720 L 412 390 C 408 360, 405 330, 400 300 Z';
+  const defs =
+    bd.defs +
+    lin(
+      'denim',
+      [
+        [0, '#2b3f6b'],
+        [0.35, '#3d5a91'],
+        [0.5, '#4a6aa6'],
+        [0.65, '#3d5a91'],
+        [1, '#233659'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ) +
+    rad(
+      'fade',
+      [
+        [0, '#a9c0e6', 0.5],
+        [1, '#a9c0e6', 0],
+      ],
+      0.5,
+      0.5,
+      0.5,
+    ) +
+    lin(
+      'shade',
+      [
+        [0, '#000', 0.25],
+        [0.2, '#000', 0],
+        [0.8, '#000', 0],
+        [1, '#000', 0.3],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ) +
+    softShadow('jsh', 12, 14, 0.22) +
+    blurFilter('gblur', 16);
+  const legL =
+    'M300 150 L 400 150 L 400 300 C 395 330, 392 360, 388 390 L 372 720 L 318 720 C 308 600, 296 480, 292 380 C 288 300, 290 220, 300 150 Z';
+  const legR =
+    'M400 150 L 500 150 C 510 220, 512 300, 508 380 C 504 480, 492 600, 482 720 L 428 720 L 412 390 C 408 360, 405 330, 400 300 Z';
   const stitch = 'stroke="#e0a84a" stroke-width="2.2" stroke-dasharray="6 5" fill="none"';
-  const body = bd.body + groundShadow(400, 735, 140, 12, 0.22) +
+  const body =
+    bd.body +
+    groundShadow(400, 735, 140, 12, 0.22) +
     `<g filter="url(#jsh)">
       <clipPath id="lg"><path d="${legL}"/><path d="${legR}"/></clipPath>
       <path d="${legL}" fill="#34508a"/><path d="${legR}" fill="#34508a"/>
@@ -287,25 +577,66 @@ function skinnyJeans() {
 
 function sneaker({ transparent = true } = {}) {
   const W = 600;
-  const upper = '#ff6b57', upperLight = '#ff9b82', upperDark = '#d9452f';
+  const upper = '#ff6b57',
+    upperLight = '#ff9b82',
+    upperDark = '#d9452f';
   const defs =
-    lin('up', [[0, upperLight], [0.6, upper], [1, upperDark]], 0, 0, 0, 1) +
-    lin('mid', [[0, '#ffffff'], [1, '#e3e6ec']]) +
-    lin('toe', [[0, '#ffffff'], [1, '#eceef2']]) +
-    lin('heel', [[0, '#3a4050'], [1, '#1f232c']]) +
-    lin('arch', [[0, '#ffffff', 0.0], [1, '#ffffff', 0.55]], 0, 0, 0, 1) +
-    softShadow('ssh', 8, 10, 0.25) + blurFilter('gblur', 12) +
+    lin(
+      'up',
+      [
+        [0, upperLight],
+        [0.6, upper],
+        [1, upperDark],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ) +
+    lin('mid', [
+      [0, '#ffffff'],
+      [1, '#e3e6ec'],
+    ]) +
+    lin('toe', [
+      [0, '#ffffff'],
+      [1, '#eceef2'],
+    ]) +
+    lin('heel', [
+      [0, '#3a4050'],
+      [1, '#1f232c'],
+    ]) +
+    lin(
+      'arch',
+      [
+        [0, '#ffffff', 0.0],
+        [1, '#ffffff', 0.55],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ) +
+    softShadow('ssh', 8, 10, 0.25) +
+    blurFilter('gblur', 12) +
     `<pattern id="mesh" width="9" height="9" patternUnits="userSpaceOnUse"><circle cx="4.5" cy="4.5" r="1.4" fill="#ffffff" opacity="0.3"/></pattern>`;
-  const upperPath = 'M100 372 C 94 320, 100 272, 120 246 C 142 236, 162 250, 186 262 C 214 274, 240 262, 258 238 C 268 222, 284 220, 294 232 C 332 262, 420 300, 480 330 C 515 348, 536 366, 532 388 L 100 388 Z';
-  const heelPath = 'M100 372 C 94 320, 100 272, 120 246 C 136 239, 150 244, 164 252 C 168 300, 174 344, 184 388 L 100 388 Z';
+  const upperPath =
+    'M100 372 C 94 320, 100 272, 120 246 C 142 236, 162 250, 186 262 C 214 274, 240 262, 258 238 C 268 222, 284 220, 294 232 C 332 262, 420 300, 480 330 C 515 348, 536 366, 532 388 L 100 388 Z';
+  const heelPath =
+    'M100 372 C 94 320, 100 272, 120 246 C 136 239, 150 244, 164 252 C 168 300, 174 344, 184 388 L 100 388 Z';
   const toePath = 'M446 314 C 490 334, 530 356, 532 388 L 436 388 C 436 362, 438 336, 446 314 Z';
-  const eyelets = [0, 1, 2, 3, 4].map((i) => {
-    const t = i / 4;
-    const x = 276 + t * 150, y = 246 + t * 60;
-    return `<path d="M${(x - 14).toFixed(1)} ${(y + 12).toFixed(1)} L ${(x + 16).toFixed(1)} ${(y - 6).toFixed(1)}" stroke="#ffffff" stroke-width="6.5" stroke-linecap="round"/>` +
-      `<circle cx="${x.toFixed(1)}" cy="${(y + 3).toFixed(1)}" r="3.6" fill="#ffffff" stroke="${upperDark}" stroke-width="1.6"/>`;
-  }).join('');
-  const body = (transparent ? '' : '<rect width="600" height="600" fill="#f4f4f6"/>') +
+  const eyelets = [0, 1, 2, 3, 4]
+    .map((i) => {
+      const t = i / 4;
+      const x = 276 + t * 150,
+        y = 246 + t * 60;
+      return (
+        `<path d="M${(x - 14).toFixed(1)} ${(y + 12).toFixed(1)} L ${(x + 16).toFixed(1)} ${(y - 6).toFixed(1)}" stroke="#ffffff" stroke-width="6.5" stroke-linecap="round"/>` +
+        `<circle cx="${x.toFixed(1)}" cy="${(y + 3).toFixed(1)}" r="3.6" fill="#ffffff" stroke="${upperDark}" stroke-width="1.6"/>`
+      );
+    })
+    .join('');
+  const body =
+    (transparent ? '' : '<rect width="600" height="600" fill="#f4f4f6"/>') +
     `<g transform="translate(300 306) scale(1.14) translate(-315 -330)">` +
     groundShadow(315, 448, 215, 13, 0.3) +
     `<g filter="url(#ssh)">
@@ -330,18 +661,80 @@ function sneaker({ transparent = true } = {}) {
 function handbag() {
   const W = 800;
   const bd = backdrop(W, W, '#fbf1ee', '#ecd3cc');
-  const leather = '#9e2f3f', light = '#c9546a', dark = '#6e1b2a';
-  const defs = bd.defs +
-    lin('bag', [[0, light], [0.45, leather], [1, dark]], 0, 0, 1, 1) +
-    lin('flap', [[0, '#b8445a'], [1, '#7d2233']], 0, 0, 0, 1) +
-    lin('gold', [[0, '#f7e3a1'], [0.5, '#d6b25e'], [1, '#9c7a2f']], 0, 0, 1, 1) +
-    lin('handle', [[0, '#7d2233'], [0.5, '#c14d63'], [1, '#6e1b2a']], 0, 0, 1, 0) +
-    lin('sheen', [[0, '#ffffff', 0.22], [0.4, '#ffffff', 0], [1, '#ffffff', 0]], 0, 0, 1, 1) +
-    softShadow('bsh', 16, 18, 0.25) + blurFilter('gblur', 18);
-  const bagBody = 'M190 330 L 610 330 L 650 620 C 652 650, 632 668, 600 668 L 200 668 C 168 668, 148 650, 150 620 Z';
+  const leather = '#9e2f3f',
+    light = '#c9546a',
+    dark = '#6e1b2a';
+  const defs =
+    bd.defs +
+    lin(
+      'bag',
+      [
+        [0, light],
+        [0.45, leather],
+        [1, dark],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    lin(
+      'flap',
+      [
+        [0, '#b8445a'],
+        [1, '#7d2233'],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ) +
+    lin(
+      'gold',
+      [
+        [0, '#f7e3a1'],
+        [0.5, '#d6b25e'],
+        [1, '#9c7a2f'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    lin(
+      'handle',
+      [
+        [0, '#7d2233'],
+        [0.5, '#c14d63'],
+        [1, '#6e1b2a'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ) +
+    lin(
+      'sheen',
+      [
+        [0, '#ffffff', 0.22],
+        [0.4, '#ffffff', 0],
+        [1, '#ffffff', 0],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    softShadow('bsh', 16, 18, 0.25) +
+    blurFilter('gblur', 18);
+  const bagBody =
+    'M190 330 L 610 330 L 650 620 C 652 650, 632 668, 600 668 L 200 668 C 168 668, 148 650, 150 620 Z';
   const flapPath = 'M178 330 L 622 330 L 636 430 C 560 500, 240 500, 164 430 Z';
-  const stitchAttr = 'fill="none" stroke="#f3c9d1" stroke-width="2.4" stroke-dasharray="8 6" opacity="0.75"';
-  const body = bd.body + groundShadow(400, 688, 250, 16, 0.28) +
+  const stitchAttr =
+    'fill="none" stroke="#f3c9d1" stroke-width="2.4" stroke-dasharray="8 6" opacity="0.75"';
+  const body =
+    bd.body +
+    groundShadow(400, 688, 250, 16, 0.28) +
     `<g filter="url(#bsh)">
       <path d="M290 336 C 290 190, 510 190, 510 336" fill="none" stroke="url(#handle)" stroke-width="26" stroke-linecap="round"/>
       <path d="M290 336 C 290 200, 510 200, 510 336" fill="none" stroke="#ffffff" stroke-opacity="0.18" stroke-width="6"/>
@@ -365,14 +758,17 @@ function handbag() {
 // dress), sleeves, a neckline and trims, each in a fabric with a soft cylinder shading.
 
 /** Moves the x of every "x y" pair of a path written with absolute commands. */
-const mapX = (d, f) => d.replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x, y) => `${f(Number(x))} ${y}`);
+const mapX = (d, f) =>
+  d.replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x, y) => `${f(Number(x))} ${y}`);
 /** The same piece on the other side (mirrored across x = 400). */
 const mirror = (d) => mapX(d, (x) => 800 - x);
 /** A left-side piece moved `dx` towards the middle, for the narrower shoulders of a dress. */
 const inward = (d, dx) => mapX(d, (x) => x + dx);
 
-const SLEEVE_LONG = 'M258 196 C 224 206, 200 236, 192 290 L 150 590 C 168 604, 198 610, 226 604 L 262 370 Z';
-const SLEEVE_SHORT = 'M258 196 C 224 206, 196 236, 184 290 L 176 330 C 200 346, 232 350, 256 344 L 266 300 Z';
+const SLEEVE_LONG =
+  'M258 196 C 224 206, 200 236, 192 290 L 150 590 C 168 604, 198 610, 226 604 L 262 370 Z';
+const SLEEVE_SHORT =
+  'M258 196 C 224 206, 196 236, 184 290 L 176 330 C 200 346, 232 350, 256 344 L 266 300 Z';
 const CUFF_LONG = 'M150 590 C 168 604, 198 610, 226 604 L 222 632 C 196 638, 168 632, 146 618 Z';
 
 /** The pieces of a long-sleeved garment, back to front; `dx` brings the sleeves in to a dress's shoulders. */
@@ -387,7 +783,11 @@ const topBody = (hem) =>
   `M290 168 C 330 150, 365 142, 400 142 C 435 142, 470 150, 510 168 L 546 200 L 552 ${hem} C 500 ${hem + 14}, 300 ${hem + 14}, 248 ${hem} L 254 200 Z`;
 
 /** A dress: fitted to the waist (y 400), then a skirt flaring out to `hem`, `flare` px each side. */
-const dressBody = (hem, flare, top = 'M300 168 C 335 150, 365 142, 400 142 C 435 142, 465 150, 500 168') =>
+const dressBody = (
+  hem,
+  flare,
+  top = 'M300 168 C 335 150, 365 142, 400 142 C 435 142, 465 150, 500 168',
+) =>
   `${top} L 522 196 C 514 290, 494 350, 478 400 C 520 520, ${478 + flare} ${hem - 40}, ${478 + flare} ${hem} ` +
   `C 500 ${hem + 24}, 300 ${hem + 24}, ${322 - flare} ${hem} C ${322 - flare} ${hem - 40}, 280 520, 322 400 C 306 350, 286 290, 278 196 Z`;
 
@@ -397,7 +797,20 @@ const HALTER_DRESS =
   'C 500 736, 300 736, 262 712 C 262 672, 280 520, 322 400 C 314 350, 308 300, 314 236 C 330 210, 360 170, 384 118 Z';
 
 function fabricDefs(id, [dark, main, light]) {
-  return lin(id, [[0, dark], [0.22, main], [0.5, light], [0.78, main], [1, dark]], 0, 0, 1, 0);
+  return lin(
+    id,
+    [
+      [0, dark],
+      [0.22, main],
+      [0.5, light],
+      [0.78, main],
+      [1, dark],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
 }
 
 /** Knit stitches (rows of small chevrons) over a fabric. */
@@ -410,10 +823,14 @@ const twill = (id, colour) =>
 
 /** A horizontal band of ribbing between two y values, clipped by the piece it trims. */
 const ribbing = (x, w, y0, y1, colour) =>
-  Array.from({ length: Math.round(w / 9) }, (_, i) =>
-    `<line x1="${x + i * 9}" y1="${y0}" x2="${x + i * 9}" y2="${y1}" stroke="${colour}" stroke-width="2" opacity="0.45"/>`).join('');
+  Array.from(
+    { length: Math.round(w / 9) },
+    (_, i) =>
+      `<line x1="${x + i * 9}" y1="${y0}" x2="${x + i * 9}" y2="${y1}" stroke="${colour}" stroke-width="2" opacity="0.45"/>`,
+  ).join('');
 
-const stitch = (d, colour) => `<path d="${d}" fill="none" stroke="${colour}" stroke-width="2.4" stroke-dasharray="7 5" opacity="0.85"/>`;
+const stitch = (d, colour) =>
+  `<path d="${d}" fill="none" stroke="${colour}" stroke-width="2.4" stroke-dasharray="7 5" opacity="0.85"/>`;
 const button = (x, y, r = 8, fill = '#f4efe6', edge = '#8a7f70') =>
   `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}" stroke="${edge}" stroke-width="2"/><circle cx="${x - 2}" cy="${y}" r="1.3" fill="${edge}"/><circle cx="${x + 2}" cy="${y}" r="1.3" fill="${edge}"/>`;
 
@@ -421,14 +838,39 @@ const button = (x, y, r = 8, fill = '#f4efe6', edge = '#8a7f70') =>
  * One garment on a studio backdrop. `colours` are dark, main and light tones of the fabric;
  * `pieces` the paths filled with it, back to front; `extra` is drawn on top (trims, seams).
  */
-function garmentScene({ backdropColours, colours, pieces, texture = '', extra = '', shadowWidth = 200 }) {
+function garmentScene({
+  backdropColours,
+  colours,
+  pieces,
+  texture = '',
+  extra = '',
+  shadowWidth = 200,
+}) {
   const W = 800;
   const bd = backdrop(W, W, ...backdropColours);
-  const defs = bd.defs + fabricDefs('fab', colours) + texture +
-    lin('side', [[0, '#000', 0.2], [0.25, '#000', 0], [0.75, '#000', 0], [1, '#000', 0.22]], 0, 0, 1, 0) +
-    softShadow('gsh', 14, 16, 0.22) + blurFilter('gblur', 18);
+  const defs =
+    bd.defs +
+    fabricDefs('fab', colours) +
+    texture +
+    lin(
+      'side',
+      [
+        [0, '#000', 0.2],
+        [0.25, '#000', 0],
+        [0.75, '#000', 0],
+        [1, '#000', 0.22],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ) +
+    softShadow('gsh', 14, 16, 0.22) +
+    blurFilter('gblur', 18);
   const textureFill = texture ? (d) => `<path d="${d}" fill="url(#tex)"/>` : () => '';
-  const body = bd.body + groundShadow(400, 728, shadowWidth, 16, 0.22) +
+  const body =
+    bd.body +
+    groundShadow(400, 728, shadowWidth, 16, 0.22) +
     `<g filter="url(#gsh)">${pieces.map((d) => `<path d="${d}" fill="url(#fab)"/>${textureFill(d)}<path d="${d}" fill="url(#side)"/>`).join('')}${extra}</g>`;
   return svgDoc(W, W, `<defs>${defs}</defs>${body}`);
 }
@@ -527,7 +969,11 @@ function halterDress() {
 function cutoutDress() {
   const c = ['#1c1c24', '#33333f', '#55556a'];
   const hem = 690;
-  const body = dressBody(hem, 22, 'M318 176 C 340 164, 360 160, 372 160 C 380 190, 420 190, 428 160 C 440 160, 460 164, 482 176');
+  const body = dressBody(
+    hem,
+    22,
+    'M318 176 C 340 164, 360 160, 372 160 C 380 190, 420 190, 428 160 C 440 160, 460 164, 482 176',
+  );
   return garmentScene({
     backdropColours: ['#f6f1f3', '#e2d4da'],
     colours: c,
@@ -559,10 +1005,50 @@ export const FASHION_PICTURES = [
 function logoMark({ tile = false } = {}) {
   const W = 512;
   const defs =
-    lin('l1', [[0, '#5b8cff'], [1, '#7b5cff']], 0, 0, 1, 1) +
-    lin('l2', [[0, '#38bdf8'], [1, '#5b8cff']], 0, 0, 1, 1) +
-    lin('l3', [[0, '#a78bfa'], [1, '#ec4899']], 0, 0, 1, 1) +
-    lin('tileg', [[0, '#4f7cff'], [1, '#8b5cf6']], 0, 0, 1, 1) +
+    lin(
+      'l1',
+      [
+        [0, '#5b8cff'],
+        [1, '#7b5cff'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    lin(
+      'l2',
+      [
+        [0, '#38bdf8'],
+        [1, '#5b8cff'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    lin(
+      'l3',
+      [
+        [0, '#a78bfa'],
+        [1, '#ec4899'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    lin(
+      'tileg',
+      [
+        [0, '#4f7cff'],
+        [1, '#8b5cf6'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
     softShadow('lsh', 8, 8, 0.22);
   const layer = (y, fill, opacity = 1) =>
     `<path d="M256 ${y} L 436 ${y + 90} L 256 ${y + 180} L 76 ${y + 90} Z" fill="${fill}" opacity="${opacity}" stroke-linejoin="round" stroke="${fill}" stroke-width="26"/>`;
@@ -597,7 +1083,10 @@ export async function renderDrawings(assetsDir) {
     outs.push(d.out);
   }
   for (const d of BRAND_PICTURES) {
-    const img = sharp(Buffer.from(d.svg()), { density: 72 * (d.size / 512) * 4 }).resize(d.size, d.size);
+    const img = sharp(Buffer.from(d.svg()), { density: 72 * (d.size / 512) * 4 }).resize(
+      d.size,
+      d.size,
+    );
     await writePng(img, `${assetsDir}/${d.out}`);
     outs.push(d.out);
   }

@@ -24,13 +24,62 @@ const PORTRAIT = [900, 1600];
 
 export const PHOTOS = [
   // Home slider banners (full width x 235 px, dimmed, caption on top)
-  { out: 'images/banner/1.jpg', src: 'boats', size: BANNER, c: [0.5, 0.45], z: 1, light: BANNER_LIGHT },
-  { out: 'images/banner/2.jpg', src: 'aitzgorri', size: BANNER, c: [0.5, 0.42], z: 1, light: BANNER_LIGHT },
-  { out: 'images/banner/3.jpg', src: 'bridge', size: BANNER, c: [0.5, 0.62], z: 1, light: BANNER_LIGHT },
-  { out: 'images/banner/4.jpg', src: 'brushes', size: BANNER, c: [0.5, 0.45], z: 1, light: BANNER_LIGHT },
-  { out: 'images/banner/5.jpg', src: 'dusk', size: BANNER, c: [0.5, 0.62], z: 1, light: BANNER_LIGHT },
-  { out: 'images/banner/6.jpg', src: 'cups', size: BANNER, c: [0.5, 0.5], z: 0.85, light: BANNER_LIGHT },
-  { out: 'images/banner/7.jpg', src: 'grey', size: BANNER, c: [0.5, 0.5], z: 1, light: BANNER_LIGHT },
+  {
+    out: 'images/banner/1.jpg',
+    src: 'boats',
+    size: BANNER,
+    c: [0.5, 0.45],
+    z: 1,
+    light: BANNER_LIGHT,
+  },
+  {
+    out: 'images/banner/2.jpg',
+    src: 'aitzgorri',
+    size: BANNER,
+    c: [0.5, 0.42],
+    z: 1,
+    light: BANNER_LIGHT,
+  },
+  {
+    out: 'images/banner/3.jpg',
+    src: 'bridge',
+    size: BANNER,
+    c: [0.5, 0.62],
+    z: 1,
+    light: BANNER_LIGHT,
+  },
+  {
+    out: 'images/banner/4.jpg',
+    src: 'brushes',
+    size: BANNER,
+    c: [0.5, 0.45],
+    z: 1,
+    light: BANNER_LIGHT,
+  },
+  {
+    out: 'images/banner/5.jpg',
+    src: 'dusk',
+    size: BANNER,
+    c: [0.5, 0.62],
+    z: 1,
+    light: BANNER_LIGHT,
+  },
+  {
+    out: 'images/banner/6.jpg',
+    src: 'cups',
+    size: BANNER,
+    c: [0.5, 0.5],
+    z: 0.85,
+    light: BANNER_LIGHT,
+  },
+  {
+    out: 'images/banner/7.jpg',
+    src: 'grey',
+    size: BANNER,
+    c: [0.5, 0.5],
+    z: 1,
+    light: BANNER_LIGHT,
+  },
 
   // Albums, full-screen slides, sport and post pictures (the clothing ones are drawings)
   { out: 'images/card/1.jpg', src: 'picos', size: SQUARE, c: [0.42, 0.55], z: 1 },
@@ -43,7 +92,14 @@ export const PHOTOS = [
   { out: 'images/card/33.jpg', src: 'boats', size: CARD, c: [0.3, 0.62], z: 0.6 },
   { out: 'images/card/34.jpg', src: 'dusk', size: CARD, c: [0.75, 0.72], z: 0.55 },
   { out: 'images/card/35.jpg', src: 'aqua', size: CARD, c: [0.66, 0.6], z: 0.8 },
-  { out: 'images/card/36.jpg', src: 'darkestHour', size: CARD, c: [0.5, 0.62], z: 0.8, g: { b: 1.08 } },
+  {
+    out: 'images/card/36.jpg',
+    src: 'darkestHour',
+    size: CARD,
+    c: [0.5, 0.62],
+    z: 0.8,
+    g: { b: 1.08 },
+  },
   { out: 'images/card/37.jpg', src: 'bridge', size: CARD, c: [0.3, 0.78], z: 0.45 },
 
   // Travel: city and temple-garden views
@@ -77,7 +133,14 @@ export const PHOTOS = [
   // Full-width list tiles, event cards, header
   { out: 'images/list/21.jpg', src: 'sunset', size: WIDE, c: [0.32, 0.55], z: 0.55 },
   { out: 'images/list/22.jpg', src: 'dragonfly', size: WIDE, c: [0.22, 0.3], z: 0.5 },
-  { out: 'images/list/23.jpg', src: 'coldRipple', size: WIDE, c: [0.5, 0.62], z: 0.62, g: { warm: 0.6 } },
+  {
+    out: 'images/list/23.jpg',
+    src: 'coldRipple',
+    size: WIDE,
+    c: [0.5, 0.62],
+    z: 0.62,
+    g: { warm: 0.6 },
+  },
   { out: 'images/list/24.jpg', src: 'boats', size: [900, 600], c: [0.76, 0.5], z: 0.62 },
   { out: 'images/list/26.jpg', src: 'kite', size: WIDE, c: [0.58, 0.45], z: 0.6, flip: true },
 
@@ -85,10 +148,31 @@ export const PHOTOS = [
   { out: 'images/profile/3.jpg', src: 'darkestHour', size: [1000, 420], c: [0.5, 0.55], z: 1 },
   { out: 'images/profile/5.jpg', src: 'sunset', size: [1000, 560], c: [0.5, 0.5], z: 1 },
   { out: 'images/profile/8.jpg', src: 'fig', size: [800, 500], c: [0.58, 0.55], z: 0.5 },
-  { out: 'images/profile/9.jpg', src: 'yellowFlower', size: [800, 500], c: [0.85, 0.8], z: 0.5, flip: true },
+  {
+    out: 'images/profile/9.jpg',
+    src: 'yellowFlower',
+    size: [800, 500],
+    c: [0.85, 0.8],
+    z: 0.5,
+    flip: true,
+  },
   { out: 'images/profile/11.jpg', src: 'dune', size: [1000, 560], c: [0.5, 0.45], z: 1 },
-  { out: 'images/profile/14.jpg', src: 'forest', size: [1000, 420], c: [0.5, 0.62], z: 1, flip: true },
-  { out: 'images/profile/17.jpg', src: 'byTheWater', size: [1000, 600], c: [0.5, 0.5], z: 1, flip: true },
+  {
+    out: 'images/profile/14.jpg',
+    src: 'forest',
+    size: [1000, 420],
+    c: [0.5, 0.62],
+    z: 1,
+    flip: true,
+  },
+  {
+    out: 'images/profile/17.jpg',
+    src: 'byTheWater',
+    size: [1000, 600],
+    c: [0.5, 0.5],
+    z: 1,
+    flip: true,
+  },
   { out: 'images/profile/18.jpg', src: 'ladybird', size: [1000, 600], c: [0.45, 0.5], z: 1 },
   { out: 'images/profile/20.jpg', src: 'picos', size: [1000, 560], c: [0.5, 0.38], z: 1 },
 
@@ -102,18 +186,37 @@ export const PHOTOS = [
 
   // Side-menu header, splash and sign-up background
   { out: 'images/profile-bg.jpg', src: 'leaf', size: [800, 500], c: [0.45, 0.45], z: 0.85 },
-  { out: 'images/splash/1.jpg', src: 'coldRipple', size: PORTRAIT, c: [0.5, 0.5], z: 1, g: { b: 1.1, warm: -0.7 } },
+  {
+    out: 'images/splash/1.jpg',
+    src: 'coldRipple',
+    size: PORTRAIT,
+    c: [0.5, 0.5],
+    z: 1,
+    g: { b: 1.1, warm: -0.7 },
+  },
   { out: 'images/login.jpg', src: 'dusk', size: [600, 1300], c: [0.6, 0.5], z: 1 },
 ];
 
 function cropRect(W, H, w, h, [cx, cy], z) {
   const aspect = w / h;
   let cw, ch;
-  if (W / H > aspect) { ch = H; cw = H * aspect; } else { cw = W; ch = W / aspect; }
-  cw *= z; ch *= z;
+  if (W / H > aspect) {
+    ch = H;
+    cw = H * aspect;
+  } else {
+    cw = W;
+    ch = W / aspect;
+  }
+  cw *= z;
+  ch *= z;
   const left = Math.min(Math.max(cx * W - cw / 2, 0), W - cw);
   const top = Math.min(Math.max(cy * H - ch / 2, 0), H - ch);
-  return { left: Math.round(left), top: Math.round(top), width: Math.round(cw), height: Math.round(ch) };
+  return {
+    left: Math.round(left),
+    top: Math.round(top),
+    width: Math.round(cw),
+    height: Math.round(ch),
+  };
 }
 
 export function applyGrade(img, g = {}) {
@@ -134,7 +237,8 @@ export async function renderPhoto(entry, assetsDir, warn) {
   const [w, h] = entry.size;
   const meta = await sharp(src.path).metadata();
   const rect = cropRect(meta.width, meta.height, w, h, entry.c, entry.z);
-  if (rect.width < w * 0.98) warn(`${entry.out}: crop is ${rect.width}px wide for a ${w}px output (upscaled)`);
+  if (rect.width < w * 0.98)
+    warn(`${entry.out}: crop is ${rect.width}px wide for a ${w}px output (upscaled)`);
   let img = sharp(src.path).extract(rect);
   if (entry.flip) img = img.flop();
   img = img.resize(w, h, { kernel: 'lanczos3' });
@@ -145,13 +249,23 @@ export async function renderPhoto(entry, assetsDir, warn) {
   if (light) {
     const { width, avif, webp } = entry.light;
     // The same crop and grade, resized once from the source.
-    const small = light.resize(width, Math.round((width * h) / w), { kernel: 'lanczos3' }).toColourspace('srgb');
-    await small.clone().avif({ quality: avif, effort: 6 }).toFile(`${assetsDir}/${entry.out.replace(/\.jpg$/, '.avif')}`);
-    await small.clone().webp({ quality: webp, effort: 6 }).toFile(`${assetsDir}/${entry.out.replace(/\.jpg$/, '.webp')}`);
+    const small = light
+      .resize(width, Math.round((width * h) / w), { kernel: 'lanczos3' })
+      .toColourspace('srgb');
+    await small
+      .clone()
+      .avif({ quality: avif, effort: 6 })
+      .toFile(`${assetsDir}/${entry.out.replace(/\.jpg$/, '.avif')}`);
+    await small
+      .clone()
+      .webp({ quality: webp, effort: 6 })
+      .toFile(`${assetsDir}/${entry.out.replace(/\.jpg$/, '.webp')}`);
   }
   return { ...entry, rect };
 }
 
 /** Every file an entry writes: the JPEG and its light copies. */
 export const photoOutputs = (entry) =>
-  entry.light ? [entry.out, entry.out.replace(/\.jpg$/, '.avif'), entry.out.replace(/\.jpg$/, '.webp')] : [entry.out];
+  entry.light
+    ? [entry.out, entry.out.replace(/\.jpg$/, '.avif'), entry.out.replace(/\.jpg$/, '.webp')]
+    : [entry.out];

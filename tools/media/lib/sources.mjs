@@ -8,10 +8,20 @@ const MATE = '/usr/share/backgrounds/mate/nature';
 const PLASMA = '/usr/share/wallpapers';
 
 const lomiri = (file, author, licence, title) => ({
-  pkg: 'lomiri-wallpapers-16.04', path: `${LOMIRI}/${file}`, file: `16.04/${file}`, author, licence, title,
+  pkg: 'lomiri-wallpapers-16.04',
+  path: `${LOMIRI}/${file}`,
+  file: `16.04/${file}`,
+  author,
+  licence,
+  title,
 });
 const mate = (file, author, title) => ({
-  pkg: 'mate-backgrounds', path: `${MATE}/${file}`, file: `nature/${file}`, author, licence: 'GPL-2.0-or-later', title,
+  pkg: 'mate-backgrounds',
+  path: `${MATE}/${file}`,
+  file: `nature/${file}`,
+  author,
+  licence: 'GPL-2.0-or-later',
+  title,
 });
 const plasma = (dir, author, title, size = '2560x1600') => ({
   pkg: 'plasma-workspace-wallpapers',
@@ -26,15 +36,35 @@ export const SOURCES = {
   // lomiri-wallpapers-16.04
   bridge: lomiri('Bridge_by_Sander_Klootwijk.jpg', 'Sander Klootwijk', 'CC-BY-SA-4.0', 'Bridge'),
   dragonfly: lomiri('Dragonfly_by_Bolly.jpg', '"Bolly"', 'CC-BY-SA-4.0', 'Dragonfly'),
-  fig: lomiri('Picture_0B_by_freespace.jpg', 'Trevor "Freespace"', 'CC-BY-4.0', 'Picture 0B (fig in a red bowl)'),
-  brushes: lomiri('Picture_1A_by_freespace.jpg', 'Trevor "Freespace"', 'CC-BY-4.0', 'Picture 1A (paint brushes)'),
+  fig: lomiri(
+    'Picture_0B_by_freespace.jpg',
+    'Trevor "Freespace"',
+    'CC-BY-4.0',
+    'Picture 0B (fig in a red bowl)',
+  ),
+  brushes: lomiri(
+    'Picture_1A_by_freespace.jpg',
+    'Trevor "Freespace"',
+    'CC-BY-4.0',
+    'Picture 1A (paint brushes)',
+  ),
   drum: lomiri('Wine_by_Jakkub_Mede.jpg', 'Jakub Mede', 'CC-BY-4.0', 'Wine'),
-  aitzgorri: lomiri('aitzgorri_by_Aitzol_Berasategi.jpg', 'Aitzol Berasategi', 'CC-BY-4.0', 'Aitzgorri'),
+  aitzgorri: lomiri(
+    'aitzgorri_by_Aitzol_Berasategi.jpg',
+    'Aitzol Berasategi',
+    'CC-BY-4.0',
+    'Aitzgorri',
+  ),
   lamp: lomiri('free_by_Peter_Nerlich.jpg', 'Peter Nerlich', 'CC-BY-SA-4.0', 'free'),
   dogs: lomiri('friends_by_Aitzol_Berasategi.jpg', 'Aitzol Berasategi', 'CC-BY-4.0', 'friends'),
   clock: lomiri('greentock_by_Peter_Nerlich.jpg', 'Peter Nerlich', 'CC-BY-SA-4.0', 'greentock'),
   stream: lomiri('life_by_Aitzol_Berasategi.jpg', 'Aitzol Berasategi', 'CC-BY-4.0', 'life'),
-  picos: lomiri('picosdeeuropa_by_Aitzol_Berasategi.jpg', 'Aitzol Berasategi', 'CC-BY-4.0', 'Picos de Europa'),
+  picos: lomiri(
+    'picosdeeuropa_by_Aitzol_Berasategi.jpg',
+    'Aitzol Berasategi',
+    'CC-BY-4.0',
+    'Picos de Europa',
+  ),
   seeding: lomiri('seeding_by_Clements_Engelhardt.jpg', 'Clemens Engelhardt', 'CC0-1.0', 'seeding'),
   sunset: lomiri('sunset_by_Aitzol_Berasategi.jpg', 'Aitzol Berasategi', 'CC-BY-4.0', 'sunset'),
 
@@ -66,7 +96,11 @@ export const SOURCES = {
   dusk: plasma('summer_1am', 'Risto Saukonpää', 'summer 1am'),
 };
 
-export const PACKAGES = ['lomiri-wallpapers-16.04', 'mate-backgrounds', 'plasma-workspace-wallpapers'];
+export const PACKAGES = [
+  'lomiri-wallpapers-16.04',
+  'mate-backgrounds',
+  'plasma-workspace-wallpapers',
+];
 
 export const LICENCE_NAMES = {
   'CC0-1.0': 'CC0 1.0 Universal (public domain dedication)',

@@ -39,9 +39,21 @@ const ball = svg(`
 // A 3 x 3 grid of blocks; a wave of shrinking and fading runs across it diagonally.
 const blocks = svg(
   Array.from({ length: 9 }, (_, i) => {
-    const r = Math.floor(i / 3), c = i % 3;
-    const cx = 22 + c * 28, cy = 22 + r * 28;
-    const colours = ['#4f7cff', '#6a6cff', '#8b5cf6', '#6a6cff', '#8b5cf6', '#a855f7', '#8b5cf6', '#a855f7', '#c026d3'];
+    const r = Math.floor(i / 3),
+      c = i % 3;
+    const cx = 22 + c * 28,
+      cy = 22 + r * 28;
+    const colours = [
+      '#4f7cff',
+      '#6a6cff',
+      '#8b5cf6',
+      '#6a6cff',
+      '#8b5cf6',
+      '#a855f7',
+      '#8b5cf6',
+      '#a855f7',
+      '#c026d3',
+    ];
     const begin = ((r + c) * 0.12).toFixed(2);
     return `<g transform="translate(${cx} ${cy})">
   <rect x="-11" y="-11" width="22" height="22" rx="5" fill="${colours[i]}">
@@ -107,14 +119,16 @@ const azure = svg(`
 // Five bars of a chart rising and falling in turn.
 const barChart = svg(
   `<line x1="12" y1="82" x2="88" y2="82" stroke="#94a3b8" stroke-width="2" stroke-linecap="round"/>\n` +
-  ['#22c55e', '#14b8a6', '#0ea5e9', '#6366f1', '#a855f7'].map((c, i) => {
-    const x = 16 + i * 14.5;
-    const begin = (i * 0.14).toFixed(2);
-    return `<rect x="${x}" y="50" width="10" height="28" rx="3" fill="${c}">
+    ['#22c55e', '#14b8a6', '#0ea5e9', '#6366f1', '#a855f7']
+      .map((c, i) => {
+        const x = 16 + i * 14.5;
+        const begin = (i * 0.14).toFixed(2);
+        return `<rect x="${x}" y="50" width="10" height="28" rx="3" fill="${c}">
   <animate attributeName="height" values="14;56;24;14" keyTimes="0;0.35;0.7;1" dur="1.1s" begin="${begin}s" repeatCount="indefinite" calcMode="spline" keySplines="0.4 0 0.2 1;0.4 0 0.2 1;0.4 0 0.2 1"/>
   <animate attributeName="y" values="64;22;54;64" keyTimes="0;0.35;0.7;1" dur="1.1s" begin="${begin}s" repeatCount="indefinite" calcMode="spline" keySplines="0.4 0 0.2 1;0.4 0 0.2 1;0.4 0 0.2 1"/>
 </rect>`;
-  }).join('\n'),
+      })
+      .join('\n'),
 );
 
 // A ring of coloured dots that turns while each dot swells in sequence.
@@ -140,7 +154,8 @@ const comet = svg(`
 <g>
   ${spin('1s')}
   ${Array.from({ length: 18 }, (_, i) => {
-    const from = -200 + i * 11, to = Math.min(from + 12, 0);
+    const from = -200 + i * 11,
+      to = Math.min(from + 12, 0);
     const t = (i + 1) / 18;
     return `<path d="${arcPath(34, from, to)}" fill="none" stroke="${t > 0.5 ? '#fb923c' : '#fdba74'}" stroke-width="${f(1.5 + t * 5.5)}" stroke-linecap="butt" opacity="${f(0.08 + 0.92 * t ** 1.4)}"/>`;
   }).join('\n  ')}
@@ -151,7 +166,8 @@ const comet = svg(`
 // Curved bars around a ring, fading one after another.
 const curvedBars = svg(
   Array.from({ length: 8 }, (_, i) => {
-    const from = i * 45 + 6, to = from + 33;
+    const from = i * 45 + 6,
+      to = from + 33;
     const begin = (i * 0.125 - 1).toFixed(3);
     return `<path d="${arcPath(32, from, to)}" fill="none" stroke="#8b5cf6" stroke-width="9" stroke-linecap="round" opacity="0.15">
   <animate attributeName="opacity" values="1;0.15" dur="1s" begin="${begin}s" repeatCount="indefinite"/>

@@ -30,14 +30,21 @@ function framePlan(k, n, W, H) {
   const w = (h * width) / height;
   const cx = (x0 + (x1 - x0) * e) * W;
   const cy = (y0 + (y1 - y0) * e) * H;
-  return { x: Math.min(Math.max(cx - w / 2, 0), W - w), y: Math.min(Math.max(cy - h / 2, 0), H - h), w, h };
+  return {
+    x: Math.min(Math.max(cx - w / 2, 0), W - w),
+    y: Math.min(Math.max(cy - h / 2, 0), H - h),
+    w,
+    h,
+  };
 }
 
 async function renderFrame(src, info, plan) {
   const { width, height } = VIDEO;
   const s = width / plan.w;
-  const left = Math.floor(plan.x), top = Math.floor(plan.y);
-  const fx = plan.x - left, fy = plan.y - top;
+  const left = Math.floor(plan.x),
+    top = Math.floor(plan.y);
+  const fx = plan.x - left,
+    fy = plan.y - top;
   const ew = Math.min(info.width - left, Math.ceil(plan.w + fx) + 3);
   const eh = Math.min(info.height - top, Math.ceil(plan.h + fy) + 3);
   const scaled = await sharp(src, { raw: info })
@@ -56,32 +63,101 @@ function ffmpegArgs(assetsDir) {
   const { width, height, fps } = VIDEO;
   const [mp4, webm] = VIDEO.outputs.map((o) => `${assetsDir}/${o}`);
   return [
-    '-hide_banner', '-loglevel', 'error', '-y',
-    '-f', 'rawvideo', '-pix_fmt', 'rgb24', '-s', `${width}x${height}`, '-r', String(fps), '-i', 'pipe:0',
+    '-hide_banner',
+    '-loglevel',
+    'error',
+    '-y',
+    '-f',
+    'rawvideo',
+    '-pix_fmt',
+    'rgb24',
+    '-s',
+    `${width}x${height}`,
+    '-r',
+    String(fps),
+    '-i',
+    'pipe:0',
     // H.264 for every browser
-    '-map', '0:v', '-an', '-map_metadata', '-1', '-fflags', '+bitexact', '-c:v', 'libx264', '-preset', 'slow', '-crf', '23', '-profile:v', 'high', '-pix_fmt', 'yuv420p',
-    '-g', String(fps * 5), '-threads', '4', '-flags:v', '+bitexact', '-movflags', '+faststart', mp4,
+    '-map',
+    '0:v',
+    '-an',
+    '-map_metadata',
+    '-1',
+    '-fflags',
+    '+bitexact',
+    '-c:v',
+    'libx264',
+    '-preset',
+    'slow',
+    '-crf',
+    '23',
+    '-profile:v',
+    'high',
+    '-pix_fmt',
+    'yuv420p',
+    '-g',
+    String(fps * 5),
+    '-threads',
+    '4',
+    '-flags:v',
+    '+bitexact',
+    '-movflags',
+    '+faststart',
+    mp4,
     // VP9 for browsers that prefer WebM
-    '-map', '0:v', '-an', '-map_metadata', '-1', '-fflags', '+bitexact', '-c:v', 'libvpx-vp9', '-crf', '35', '-b:v', '0', '-deadline', 'good', '-cpu-used', '2',
-    '-row-mt', '1', '-threads', '4', '-pix_fmt', 'yuv420p', '-g', String(fps * 5), '-flags:v', '+bitexact', webm,
+    '-map',
+    '0:v',
+    '-an',
+    '-map_metadata',
+    '-1',
+    '-fflags',
+    '+bitexact',
+    '-c:v',
+    'libvpx-vp9',
+    '-crf',
+    '35',
+    '-b:v',
+    '0',
+    '-deadline',
+    'good',
+    '-cpu-used',
+    '2',
+    '-row-mt',
+    '1',
+    '-threads',
+    '4',
+    '-pix_fmt',
+    'yuv420p',
+    '-g',
+    String(fps * 5),
+    '-flags:v',
+    '+bitexact',
+    webm,
   ];
 }
 
 export async function renderVideo(assetsDir, ffmpeg = 'ffmpeg') {
   const srcInfo = SOURCES[VIDEO.src];
   // Decode once; a light blur keeps the downscaled frames free of shimmer.
-  const { data, info } = await sharp(srcInfo.path).removeAlpha().blur(0.8).raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(srcInfo.path)
+    .removeAlpha()
+    .blur(0.8)
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   const n = VIDEO.fps * VIDEO.seconds;
   for (const o of VIDEO.outputs) await ensureDir(`${assetsDir}/${o}`);
 
   const proc = spawn(ffmpeg, ffmpegArgs(assetsDir), { stdio: ['pipe', 'inherit', 'inherit'] });
   const done = new Promise((resolve, reject) => {
     proc.on('error', reject);
-    proc.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`ffmpeg exited with ${code}`))));
+    proc.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`ffmpeg exited with ${code}`)),
+    );
   });
-  const write = (buf) => new Promise((resolve, reject) => {
-    proc.stdin.write(buf, (err) => (err ? reject(err) : resolve()));
-  });
+  const write = (buf) =>
+    new Promise((resolve, reject) => {
+      proc.stdin.write(buf, (err) => (err ? reject(err) : resolve()));
+    });
   for (let k = 0; k < n; k++) {
     const frame = await renderFrame(data, info, framePlan(k, n, info.width, info.height));
     await write(frame);

@@ -1,4 +1,13 @@
-import { AfterViewInit, Directive, ElementRef, HostAttributeToken, OnDestroy, afterNextRender, inject, input } from '@angular/core';
+import {
+  AfterViewInit,
+  Directive,
+  ElementRef,
+  HostAttributeToken,
+  OnDestroy,
+  afterNextRender,
+  inject,
+  input,
+} from '@angular/core';
 
 import { announce } from './announce';
 import { BrandNamePipe } from './brand-name.pipe';
@@ -88,7 +97,10 @@ export class ScrollRegionDirective {
  */
 @Directive({
   selector: 'ion-title',
-  host: { '[attr.role]': "hasText() ? 'heading' : null", '[attr.aria-level]': "hasText() ? 1 : null" },
+  host: {
+    '[attr.role]': "hasText() ? 'heading' : null",
+    '[attr.aria-level]': 'hasText() ? 1 : null',
+  },
 })
 export class ScreenTitleDirective {
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -101,7 +113,9 @@ export class ScreenTitleDirective {
 
 /** The text a row is known by: its first heading, else its label. */
 function rowName(row: Element | null): string {
-  const text = (row?.querySelector('h1, h2, h3, h4, h5, h6') ?? row?.querySelector('ion-label'))?.textContent ?? '';
+  const text =
+    (row?.querySelector('h1, h2, h3, h4, h5, h6') ?? row?.querySelector('ion-label'))
+      ?.textContent ?? '';
   return text.replace(/\s+/g, ' ').trim();
 }
 
@@ -122,9 +136,12 @@ function whenClasses(el: Element, test: (classes: DOMTokenList) => boolean): Pro
 const isClosing = (classes: DOMTokenList) => classes.contains('item-sliding-closing');
 /** A row shows its options, on either side, and is not closing. */
 const showsOptions = (classes: DOMTokenList) =>
-  !isClosing(classes) && (classes.contains('item-sliding-active-options-end') || classes.contains('item-sliding-active-options-start'));
+  !isClosing(classes) &&
+  (classes.contains('item-sliding-active-options-end') ||
+    classes.contains('item-sliding-active-options-start'));
 /** A row at rest: closed, and done closing. */
-const atRest = (classes: DOMTokenList) => !isClosing(classes) && !classes.contains('item-sliding-active-slide');
+const atRest = (classes: DOMTokenList) =>
+  !isClosing(classes) && !classes.contains('item-sliding-active-slide');
 
 /**
  * Gives a sliding row a keyboard way to its options. A button that shows only while it has
@@ -261,7 +278,10 @@ export class ReorderKeysDirective {
     // The row is known once it stands in its group, after the first render.
     afterNextRender(() => {
       const name = rowName(this.row());
-      this.el.nativeElement.setAttribute('aria-label', `Move ${name || 'row'}, use the up and down arrows`);
+      this.el.nativeElement.setAttribute(
+        'aria-label',
+        `Move ${name || 'row'}, use the up and down arrows`,
+      );
     });
   }
 
@@ -290,7 +310,7 @@ export class ReorderKeysDirective {
         moved.splice(to, 0, ...moved.splice(from, 1));
         return moved;
       }
-      group.insertBefore(row, from < to ? rows[to + 1] ?? null : rows[to]);
+      group.insertBefore(row, from < to ? (rows[to + 1] ?? null) : rows[to]);
       return list;
     };
     group.dispatchEvent(new CustomEvent('ionReorderEnd', { detail: { from, to, complete } }));
@@ -298,7 +318,9 @@ export class ReorderKeysDirective {
     requestAnimationFrame(() => {
       const handle = group.children[to]?.querySelector<HTMLElement>('ion-reorder');
       handle?.focus();
-      announce(`${rowName(group.children[to]) || 'Row'} moved to position ${to + 1} of ${rows.length}`);
+      announce(
+        `${rowName(group.children[to]) || 'Row'} moved to position ${to + 1} of ${rows.length}`,
+      );
     });
   }
 }
@@ -315,7 +337,10 @@ export class BusyIndicatorDirective {}
  * header with a plain heading is one of its items. A header that holds items of its own
  * leaves them to be the list's items.
  */
-@Directive({ selector: 'ion-list-header', host: { '[attr.role]': "holdsItems() ? null : 'listitem'" } })
+@Directive({
+  selector: 'ion-list-header',
+  host: { '[attr.role]': "holdsItems() ? null : 'listitem'" },
+})
 export class ListHeaderDirective {
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
 

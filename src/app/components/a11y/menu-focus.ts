@@ -1,7 +1,8 @@
 import { Directive, ElementRef, inject } from '@angular/core';
 
 /** Shown, and so able to take focus: not inside a hidden page or a closed part of the screen. */
-const isShown = (el: Element): el is HTMLElement => el instanceof HTMLElement && el.isConnected && el.getClientRects().length > 0;
+const isShown = (el: Element): el is HTMLElement =>
+  el instanceof HTMLElement && el.isConnected && el.getClientRects().length > 0;
 
 /** The element in the page that holds `el`: `el` itself, or the host of the shadow root it is in. */
 function inPage(el: Element): Element {
@@ -58,7 +59,8 @@ export class MenuFocusDirective {
 
   noteFocus(ev: FocusEvent): void {
     const target = ev.composedPath()[0];
-    if (!this.isOpen() && target instanceof Element && !this.menu.contains(target)) this.lastOutside = target;
+    if (!this.isOpen() && target instanceof Element && !this.menu.contains(target))
+      this.lastOutside = target;
   }
 
   restoreFocus(): void {
@@ -78,7 +80,9 @@ export class MenuFocusDirective {
 
   wrapForward(ev: Event): void {
     if (!this.isOpen() || !(ev.target instanceof Element)) return;
-    const rows = Array.from(this.menu.querySelectorAll('ion-item')).filter((row) => !row.closest('[inert]') && isShown(row));
+    const rows = Array.from(this.menu.querySelectorAll('ion-item')).filter(
+      (row) => !row.closest('[inert]') && isShown(row),
+    );
     if (rows.length < 2 || !rows[rows.length - 1].contains(ev.target)) return;
     ev.preventDefault();
     const first = rows[0];
@@ -88,7 +92,9 @@ export class MenuFocusDirective {
   /** The screen the menu's content area shows now. */
   private shownScreen(): HTMLElement | null {
     const content = this.menu.contentId ? document.getElementById(this.menu.contentId) : null;
-    const pages = content?.querySelectorAll<HTMLElement>(':scope > .ion-page:not(.ion-page-hidden)');
+    const pages = content?.querySelectorAll<HTMLElement>(
+      ':scope > .ion-page:not(.ion-page-hidden)',
+    );
     return pages?.length ? pages[pages.length - 1] : null;
   }
 }

@@ -26,7 +26,12 @@ export class CustomFieldErrorComponent {
 
   readonly shown = toSignal(
     toObservable(this.control).pipe(
-      switchMap((control) => control.events.pipe(startWith(null), map(() => showsFieldError(control)))),
+      switchMap((control) =>
+        control.events.pipe(
+          startWith(null),
+          map(() => showsFieldError(control)),
+        ),
+      ),
     ),
     { initialValue: false },
   );

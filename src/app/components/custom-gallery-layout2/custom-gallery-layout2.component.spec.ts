@@ -9,7 +9,10 @@ interface Picture {
 }
 
 @Component({
-  template: `<custom-gallery-layout2 [list]="list()" (onSelect)="selected.push($event)"></custom-gallery-layout2>`,
+  template: `<custom-gallery-layout2
+    [list]="list()"
+    (onSelect)="selected.push($event)"
+  ></custom-gallery-layout2>`,
   imports: [ComponentsModule],
 })
 class HostComponent {
@@ -22,16 +25,24 @@ async function render(list: Picture[] | null | undefined) {
   fixture.componentInstance.list.set(list);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
-  return { host: fixture.componentInstance, cols: () => [...el.querySelectorAll('ion-col')] as HTMLElement[] };
+  return {
+    host: fixture.componentInstance,
+    cols: () => [...el.querySelectorAll('ion-col')] as HTMLElement[],
+  };
 }
 
 describe('CustomGalleryLayout2Component', () => {
-  const pictures: Picture[] = [1, 2, 3].map((n) => ({ img: `assets/images/card/${n}.jpg`, title: `T${n}` }));
+  const pictures: Picture[] = [1, 2, 3].map((n) => ({
+    img: `assets/images/card/${n}.jpg`,
+    title: `T${n}`,
+  }));
 
   it('shows one half-width card per record with its picture only', async () => {
     const { cols } = await render(pictures);
     expect(cols().map((c) => c.getAttribute('size'))).toEqual(['6', '6', '6']);
-    expect(cols().map((c) => c.querySelector('img')?.getAttribute('src'))).toEqual(pictures.map((p) => p.img));
+    expect(cols().map((c) => c.querySelector('img')?.getAttribute('src'))).toEqual(
+      pictures.map((p) => p.img),
+    );
     expect(cols().map((c) => c.textContent?.trim())).toEqual(['', '', '']);
   });
 

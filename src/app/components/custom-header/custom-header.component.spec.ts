@@ -29,7 +29,9 @@ async function render(title?: string) {
   fixture.componentInstance.title.set(title);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
-  const header = () => fixture.debugElement.query(By.directive(CustomHeaderComponent)).componentInstance as CustomHeaderComponent;
+  const header = () =>
+    fixture.debugElement.query(By.directive(CustomHeaderComponent))
+      .componentInstance as CustomHeaderComponent;
   const field = () => el.querySelector('ion-searchbar') as HTMLIonSearchbarElement;
   return {
     el,
@@ -56,7 +58,9 @@ describe('CustomHeaderComponent', () => {
   it('shows its title with a blank on each side, "Home" when none is given', async () => {
     expect((await render()).el.querySelector('ion-title')!.textContent).toBe(' Home ');
     TestBed.resetTestingModule();
-    expect((await render('Home Shop')).el.querySelector('ion-title')!.textContent).toBe(' Home Shop ');
+    expect((await render('Home Shop')).el.querySelector('ion-title')!.textContent).toBe(
+      ' Home Shop ',
+    );
   });
 
   it('opens the search row with the search button and closes it with either button', async () => {

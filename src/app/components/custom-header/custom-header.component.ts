@@ -8,7 +8,9 @@ import { loadOnce } from '../../services/load-once';
 import type { SearchRowHost } from './header-search-row.component';
 
 /** The search row's code, fetched once for every header. */
-const searchRowComponent = loadOnce(() => import('./header-search-row.component').then((m) => m.HeaderSearchRowComponent));
+const searchRowComponent = loadOnce(() =>
+  import('./header-search-row.component').then((m) => m.HeaderSearchRowComponent),
+);
 
 export const SEARCH_LOAD_FAILURE = loadFailureOf('The search');
 
@@ -42,7 +44,9 @@ export class CustomHeaderComponent implements SearchRowHost {
   private wanted = false;
 
   constructor() {
-    void afterFirstScreen().then(() => whenIdle(() => void searchRowComponent().catch(() => undefined)));
+    void afterFirstScreen().then(() =>
+      whenIdle(() => void searchRowComponent().catch(() => undefined)),
+    );
   }
 
   /**

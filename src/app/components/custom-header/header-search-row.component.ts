@@ -23,10 +23,19 @@ export interface SearchRowHost {
   imports: [DecorativeIconDirective, IonButton, IonIcon, IonItem, IonSearchbar],
   template: `
     <ion-item lines="none" class="ion-no-padding">
-      <ion-button fill="clear" class="back-button" aria-label="Close search" (click)="header().toggle()">
+      <ion-button
+        fill="clear"
+        class="back-button"
+        aria-label="Close search"
+        (click)="header().toggle()"
+      >
         <ion-icon slot="icon-only" name="md-arrow-back" color="primary" size="large"></ion-icon>
       </ion-button>
-      <ion-searchbar color="light" class="ion-no-padding ion-no-margin" (ionInput)="header().search($event)"></ion-searchbar>
+      <ion-searchbar
+        color="light"
+        class="ion-no-padding ion-no-margin"
+        (ionInput)="header().search($event)"
+      ></ion-searchbar>
     </ion-item>
   `,
   styles: `

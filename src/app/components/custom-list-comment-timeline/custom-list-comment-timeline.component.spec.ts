@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ComponentsModule } from '../components.module';
-import { CustomListCommentTimelineComponent, TimelineItem } from './custom-list-comment-timeline.component';
+import {
+  CustomListCommentTimelineComponent,
+  TimelineItem,
+} from './custom-list-comment-timeline.component';
 
 const entry = (title: string): TimelineItem => ({
   img: 'assets/images/avatar/14.jpg',
@@ -16,11 +19,18 @@ describe('CustomListCommentTimelineComponent', () => {
     const fixture = TestBed.createComponent(CustomListCommentTimelineComponent);
     fixture.componentRef.setInput('list', list);
     fixture.detectChanges();
-    const titles = () => [...fixture.nativeElement.querySelectorAll('ion-item h3')].map((h: Element) => h.textContent?.trim());
+    const titles = () =>
+      [...fixture.nativeElement.querySelectorAll('ion-item h3')].map((h: Element) =>
+        h.textContent?.trim(),
+      );
     return { fixture, titles };
   }
 
-  const empty: [string, TimelineItem[] | null | undefined][] = [['no list', undefined], ['null', null], ['an empty list', []]];
+  const empty: [string, TimelineItem[] | null | undefined][] = [
+    ['no list', undefined],
+    ['null', null],
+    ['an empty list', []],
+  ];
   for (const [name, list] of empty) {
     it(`shows no row for ${name}`, () => {
       const { fixture, titles } = render(list);

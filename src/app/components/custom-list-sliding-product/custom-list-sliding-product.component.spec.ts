@@ -1,9 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ComponentsModule } from '../components.module';
-import { CustomListSlidingProductComponent, FriendItem } from './custom-list-sliding-product.component';
+import {
+  CustomListSlidingProductComponent,
+  FriendItem,
+} from './custom-list-sliding-product.component';
 
-const friend = (title: string, img = 'assets/images/avatar/2.jpg'): FriendItem => ({ img, title, content: 'Lorem ipsum' });
+const friend = (title: string, img = 'assets/images/avatar/2.jpg'): FriendItem => ({
+  img,
+  title,
+  content: 'Lorem ipsum',
+});
 
 describe('CustomListSlidingProductComponent', () => {
   function create(list: FriendItem[] | undefined) {
@@ -72,7 +79,9 @@ describe('CustomListSlidingProductComponent', () => {
 
   it('renders one sliding row per record, in order', () => {
     const fixture = create([friend('A'), friend('B'), friend('A')]);
-    const names = [...fixture.nativeElement.querySelectorAll('ion-item-sliding .name')].map((el: Element) => el.textContent?.trim());
+    const names = [...fixture.nativeElement.querySelectorAll('ion-item-sliding .name')].map(
+      (el: Element) => el.textContent?.trim(),
+    );
     expect(names).toEqual(['A', 'B', 'A']);
   });
 });

@@ -31,13 +31,19 @@ async function render(pageData?: unknown[] | null) {
   host.pageData.set(pageData);
   await fixture.whenStable();
   const boxes = () => [...el.querySelectorAll('.pagination li')] as HTMLElement[];
-  const marked = () => boxes().filter((b) => b.classList.contains('active')).map((b) => b.textContent!.trim());
+  const marked = () =>
+    boxes()
+      .filter((b) => b.classList.contains('active'))
+      .map((b) => b.textContent!.trim());
   return {
     host,
     labels: () => boxes().map((b) => b.textContent!.trim()),
     marked,
     tap: async (label: string) => {
-      boxes().find((b) => b.textContent!.trim() === label)!.querySelector('button')!.click();
+      boxes()
+        .find((b) => b.textContent!.trim() === label)!
+        .querySelector('button')!
+        .click();
       await fixture.whenStable();
     },
     settle: () => fixture.whenStable(),
@@ -58,11 +64,14 @@ describe('CustomPaginationComponent', () => {
   it.each([
     ['four entries of any kind', [null, {}, 'x', 0], ['1', '2', '3', '4']],
     ['the numbers 1 to 5', [1, 2, 3, 4, 5], ['1', '2', '3', '4', '5']],
-  ])('numbers one box per entry for %s, the first one marked', async (_label, pageData, expected) => {
-    const { labels, marked } = await render(pageData);
-    expect(labels()).toEqual(expected);
-    expect(marked()).toEqual(['1']);
-  });
+  ])(
+    'numbers one box per entry for %s, the first one marked',
+    async (_label, pageData, expected) => {
+      const { labels, marked } = await render(pageData);
+      expect(labels()).toEqual(expected);
+      expect(marked()).toEqual(['1']);
+    },
+  );
 
   it('marks a tapped box before reporting its index, once per tap', async () => {
     const { host, tap, marked } = await render(['a', 'b', 'c', 'd']);

@@ -20,7 +20,10 @@ const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do e
 export class CustomProfileSlideComponent implements AfterViewInit {
   readonly img = 'assets/images/profile/5.jpg';
   readonly user: ProfileUser = { img: avatarPath(11), name: fullName(11), intro: LOREM };
-  readonly list: readonly NewsItem[] = Array.from({ length: 3 }, () => ({ title: 'Quellon Zevododi News', content: LOREM }));
+  readonly list: readonly NewsItem[] = Array.from({ length: 3 }, () => ({
+    title: 'Quellon Zevododi News',
+    content: LOREM,
+  }));
 
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 

@@ -23,7 +23,8 @@ export class CustomSideMenuComponent {
 
   toggle(entry: MenuEntry): void {
     entry.expanded = !entry.expanded;
-    if (entry.expanded && !this.opened().has(entry)) this.opened.update((set) => new Set([...set, entry]));
+    if (entry.expanded && !this.opened().has(entry))
+      this.opened.update((set) => new Set([...set, entry]));
   }
 
   /** Height of a group's options area in px: 46 px per sub-entry while open, else 0. */

@@ -19,7 +19,19 @@ export { CustomSideMenuComponent };
  * code: the root view loads it when the menu is first about to show.
  */
 @NgModule({
-  imports: [DecorativeIconDirective, MenuRowDirective, RouterLink, RouterLinkActive, IonRouterLink, IonBadge, IonIcon, IonItem, IonLabel, IonList, IonMenuToggle],
+  imports: [
+    DecorativeIconDirective,
+    MenuRowDirective,
+    RouterLink,
+    RouterLinkActive,
+    IonRouterLink,
+    IonBadge,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenuToggle,
+  ],
   declarations: [CustomSideMenuComponent],
   exports: [CustomSideMenuComponent],
 })

@@ -32,9 +32,15 @@ describe('CustomSkeletonComponent', () => {
     expect(el.querySelectorAll(avatar ? 'ion-avatar' : 'ion-thumbnail').length).toBe(drawn);
     expect(el.querySelectorAll(avatar ? 'ion-thumbnail' : 'ion-avatar').length).toBe(0);
     for (const item of Array.from(items)) {
-      const lines = Array.from(item.querySelectorAll('ion-label ion-skeleton-text')) as HTMLElement[];
+      const lines = Array.from(
+        item.querySelectorAll('ion-label ion-skeleton-text'),
+      ) as HTMLElement[];
       expect(lines.map((line) => line.style.width)).toEqual(['50%', '80%', '60%']);
-      expect(Array.from(item.querySelectorAll('ion-skeleton-text')).every((s) => (s as HTMLIonSkeletonTextElement).animated)).toBe(true);
+      expect(
+        Array.from(item.querySelectorAll('ion-skeleton-text')).every(
+          (s) => (s as HTMLIonSkeletonTextElement).animated,
+        ),
+      ).toBe(true);
     }
   });
 

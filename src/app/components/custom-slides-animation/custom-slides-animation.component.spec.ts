@@ -9,15 +9,27 @@ import { CustomSlidesAnimationComponent } from './custom-slides-animation.compon
 @Component({
   template: `
     @if (animation() === undefined) {
-      <custom-slides-animation [list]="list()" [isFull]="isFull()" [isAvatar]="isAvatar()"></custom-slides-animation>
+      <custom-slides-animation
+        [list]="list()"
+        [isFull]="isFull()"
+        [isAvatar]="isAvatar()"
+      ></custom-slides-animation>
     } @else {
-      <custom-slides-animation [list]="list()" [animation]="animation()" [isFull]="isFull()" [isAvatar]="isAvatar()"></custom-slides-animation>
+      <custom-slides-animation
+        [list]="list()"
+        [animation]="animation()"
+        [isFull]="isFull()"
+        [isAvatar]="isAvatar()"
+      ></custom-slides-animation>
     }
   `,
   imports: [ComponentsModule],
 })
 class HostComponent {
-  readonly list = signal<string[] | undefined>(['assets/images/slides/bg1.jpg', 'assets/images/slides/bg2.jpg']);
+  readonly list = signal<string[] | undefined>([
+    'assets/images/slides/bg1.jpg',
+    'assets/images/slides/bg2.jpg',
+  ]);
   readonly animation = signal<string | undefined>(undefined);
   readonly isFull = signal(false);
   readonly isAvatar = signal(false);
@@ -32,7 +44,8 @@ async function render(setup: (host: HostComponent) => void = () => {}) {
     host: fixture.componentInstance,
     settle: () => fixture.whenStable(),
     widget: () => widget().componentInstance as CustomSlidesAnimationComponent,
-    slider: () => widget().nativeElement.querySelector('swiper-container') as HTMLElement & { effect?: string },
+    slider: () =>
+      widget().nativeElement.querySelector('swiper-container') as HTMLElement & { effect?: string },
     slides: () => [...widget().nativeElement.querySelectorAll('swiper-slide')] as HTMLElement[],
   };
 }
@@ -59,7 +72,11 @@ describe('CustomSlidesAnimationComponent', () => {
       'assets/images/slides/bg1.jpg',
       'assets/images/slides/bg2.jpg',
     ]);
-    host.list.set(['assets/images/slides/bg3.jpg', 'assets/images/slides/bg3.jpg', 'assets/images/slides/bg4.jpg']);
+    host.list.set([
+      'assets/images/slides/bg3.jpg',
+      'assets/images/slides/bg3.jpg',
+      'assets/images/slides/bg4.jpg',
+    ]);
     await settle();
     expect(slides()).toHaveLength(3);
     host.list.set([]);
@@ -75,7 +92,9 @@ describe('CustomSlidesAnimationComponent', () => {
 
   it('frames images in avatars and fills its container while asked to', async () => {
     const { host, slides, slider, settle } = await render();
-    expect(slides().every((s) => s.querySelector(':scope > img') && !s.querySelector('ion-avatar'))).toBe(true);
+    expect(
+      slides().every((s) => s.querySelector(':scope > img') && !s.querySelector('ion-avatar')),
+    ).toBe(true);
     expect(slider().classList.contains('full')).toBe(false);
     host.isAvatar.set(true);
     host.isFull.set(true);

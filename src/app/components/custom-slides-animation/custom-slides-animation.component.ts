@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, ElementRef, OnInit, booleanAttribute, input, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnInit,
+  booleanAttribute,
+  input,
+  viewChild,
+} from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
@@ -34,6 +42,9 @@ export class CustomSlidesAnimationComponent implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     // The presets are shared and frozen; the slider gets its own copy to work on.
-    void startSwiper(this.slider().nativeElement, { ...structuredClone(this.slideOpts), pagination: { clickable: true } });
+    void startSwiper(this.slider().nativeElement, {
+      ...structuredClone(this.slideOpts),
+      pagination: { clickable: true },
+    });
   }
 }

@@ -33,6 +33,8 @@ export class CustomSlidesComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    void startSwiper(this.slider().nativeElement, { pagination: { clickable: true } }).then(() => this.started.set(true));
+    void startSwiper(this.slider().nativeElement, { pagination: { clickable: true } }).then(() =>
+      this.started.set(true),
+    );
   }
 }

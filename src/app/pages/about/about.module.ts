@@ -29,7 +29,8 @@ const routes: Routes = [{ path: '', component: AboutPage }];
     IonList,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [AboutPage],
 })
 export class AboutPageModule {}

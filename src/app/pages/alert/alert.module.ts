@@ -23,7 +23,8 @@ const routes: Routes = [{ path: '', component: AlertPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [AlertPage],
 })
 export class AlertPageModule {}

@@ -3,19 +3,26 @@ import type Quill from 'quill';
 import { PASTE_LIMITS, limitPastes, pasteTooLarge } from './paste-limit';
 
 /** Clipboard content with the given HTML and text. */
-const clipboard = (html: string, text = '') => ({ getData: (type: string) => (type === 'text/html' ? html : type === 'text/plain' ? text : '') });
+const clipboard = (html: string, text = '') => ({
+  getData: (type: string) => (type === 'text/html' ? html : type === 'text/plain' ? text : ''),
+});
 
 describe('pasteTooLarge', () => {
   const { html, text } = PASTE_LIMITS;
   const cases: [what: string, data: ReturnType<typeof clipboard> | null, tooLarge: boolean][] = [
     ['HTML at the limit', clipboard('a'.repeat(html)), false],
     ['HTML one over', clipboard('a'.repeat(html + 1)), true],
-    ['small HTML with long text beside it (the editor reads the HTML)', clipboard('<b>a</b>', 'a'.repeat(text + 1)), false],
+    [
+      'small HTML with long text beside it (the editor reads the HTML)',
+      clipboard('<b>a</b>', 'a'.repeat(text + 1)),
+      false,
+    ],
     ['text only, at the limit', clipboard('', 'a'.repeat(text)), false],
     ['text only, one over', clipboard('', 'a'.repeat(text + 1)), true],
     ['nothing', null, false],
   ];
-  for (const [what, data, tooLarge] of cases) it(what, () => expect(pasteTooLarge(data)).toBe(tooLarge));
+  for (const [what, data, tooLarge] of cases)
+    it(what, () => expect(pasteTooLarge(data)).toBe(tooLarge));
 });
 
 describe('limitPastes', () => {

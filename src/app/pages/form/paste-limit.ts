@@ -13,7 +13,10 @@ export const PASTE_LIMITS = { html: 20_000, text: 1_000_000 } as const;
 export const PASTE_TOO_LARGE = 'That is too much to paste at once. Paste it in smaller parts.';
 
 /** Whether a paste of this clipboard content is over the limits: the editor reads its HTML if it has any, else its text. */
-export function pasteTooLarge(data: Pick<DataTransfer, 'getData'> | null, limits: { html: number; text: number } = PASTE_LIMITS): boolean {
+export function pasteTooLarge(
+  data: Pick<DataTransfer, 'getData'> | null,
+  limits: { html: number; text: number } = PASTE_LIMITS,
+): boolean {
   const html = data?.getData('text/html') ?? '';
   if (html) return html.length > limits.html;
   return (data?.getData('text/plain') ?? '').length > limits.text;

@@ -8,7 +8,9 @@ import { EMOJI_MODULES, emojiToolbarHandlers } from './emoji/emoji-modules';
 import { PASTE_TOO_LARGE, limitPastes } from './paste-limit';
 
 /** The rows of toolbar controls, as the editor's toolbar module takes them. */
-type ToolbarRows = NonNullable<Extract<QuillModules['toolbar'], { container?: unknown }>['container']>;
+type ToolbarRows = NonNullable<
+  Extract<QuillModules['toolbar'], { container?: unknown }>['container']
+>;
 
 /** What each of the toolbar's pickers chooses. */
 const PICKER_NAMES: Record<string, string> = {
@@ -28,7 +30,9 @@ const PICKER_NAMES: Record<string, string> = {
 export function prepareEditor(): void {
   loadStyleSheet(QUILL_THEME_SHEET);
   // A failed fetch is tried again by the first editor that is created.
-  inject(QuillService).getQuill().subscribe({ error: () => undefined });
+  inject(QuillService)
+    .getQuill()
+    .subscribe({ error: () => undefined });
 }
 
 /**
@@ -64,9 +68,14 @@ export abstract class RichTextPage {
    * Names the toolbar's drop-down pickers, which the editor leaves unnamed, for screen readers.
    */
   nameToolbar(editor: Quill): void {
-    const toolbar = (editor.getModule('toolbar') as { container?: HTMLElement } | undefined)?.container;
-    for (const label of Array.from(toolbar?.querySelectorAll<HTMLElement>('.ql-picker-label') ?? [])) {
-      const format = Array.from(label.parentElement?.classList ?? []).find((c) => c in PICKER_NAMES);
+    const toolbar = (editor.getModule('toolbar') as { container?: HTMLElement } | undefined)
+      ?.container;
+    for (const label of Array.from(
+      toolbar?.querySelectorAll<HTMLElement>('.ql-picker-label') ?? [],
+    )) {
+      const format = Array.from(label.parentElement?.classList ?? []).find(
+        (c) => c in PICKER_NAMES,
+      );
       if (format) label.setAttribute('aria-label', PICKER_NAMES[format]);
     }
   }

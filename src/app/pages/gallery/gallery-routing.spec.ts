@@ -9,7 +9,14 @@ import { GalleryListPage } from './gallery-list/gallery-list.page';
 // The gallery home sends an album's title to the album list as a route parameter.
 describe('album title as a route parameter', () => {
   // The screens' code, loaded once up front: on a busy machine that alone can take seconds.
-  beforeAll(() => Promise.all([import('./gallery-home/gallery-home.module'), import('./gallery-list/gallery-list.module')]), 60_000);
+  beforeAll(
+    () =>
+      Promise.all([
+        import('./gallery-home/gallery-home.module'),
+        import('./gallery-list/gallery-list.module'),
+      ]),
+    60_000,
+  );
 
   async function openHome() {
     TestBed.configureTestingModule({
@@ -20,9 +27,21 @@ describe('album title as a route parameter', () => {
           {
             path: 'gallery',
             children: [
-              { path: 'gallery-home', loadChildren: () => import('./gallery-home/gallery-home.module').then((m) => m.GalleryHomePageModule) },
-              { path: 'gallery-list', loadChildren: () => import('./gallery-list/gallery-list.module').then((m) => m.GalleryListPageModule) },
-              { path: 'gallery-list/:name', loadChildren: () => import('./gallery-list/gallery-list.module').then((m) => m.GalleryListPageModule) },
+              {
+                path: 'gallery-home',
+                loadChildren: () =>
+                  import('./gallery-home/gallery-home.module').then((m) => m.GalleryHomePageModule),
+              },
+              {
+                path: 'gallery-list',
+                loadChildren: () =>
+                  import('./gallery-list/gallery-list.module').then((m) => m.GalleryListPageModule),
+              },
+              {
+                path: 'gallery-list/:name',
+                loadChildren: () =>
+                  import('./gallery-list/gallery-list.module').then((m) => m.GalleryListPageModule),
+              },
             ],
           },
         ]),

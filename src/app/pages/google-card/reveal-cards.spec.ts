@@ -81,15 +81,20 @@ describe('edge-reveal cards', () => {
         expect(view.open()).toEqual([true, true, true]);
       });
 
-      it(inPlace ? 'writes the state into the caller\'s records' : 'leaves the caller\'s records untouched', async () => {
-        const records = [card('A'), card('B')];
-        const view = await render(module, page, records);
-        await view.tap(0);
-        expect(records[0].active).toBe(inPlace ? true : undefined);
-        await view.tap(0);
-        expect(records[0].active).toBe(inPlace ? false : undefined);
-        expect('active' in records[1]).toBe(false);
-      });
+      it(
+        inPlace
+          ? "writes the state into the caller's records"
+          : "leaves the caller's records untouched",
+        async () => {
+          const records = [card('A'), card('B')];
+          const view = await render(module, page, records);
+          await view.tap(0);
+          expect(records[0].active).toBe(inPlace ? true : undefined);
+          await view.tap(0);
+          expect(records[0].active).toBe(inPlace ? false : undefined);
+          expect('active' in records[1]).toBe(false);
+        },
+      );
 
       it('shows a record that arrives open as open', async () => {
         const view = await render(module, page, [card('A', true), card('B', false)]);
@@ -98,11 +103,15 @@ describe('edge-reveal cards', () => {
         expect(view.open()).toEqual([false, false]);
       });
 
-      it('shows the screen\'s five cards in order, with their pictures, all closed', async () => {
+      it("shows the screen's five cards in order, with their pictures, all closed", async () => {
         const { list, cards, open } = await render(module, page);
         expect(list).toHaveLength(5);
-        expect(cards().map((c) => c.querySelector('h3')?.textContent)).toEqual(list.map((c) => c.title));
-        expect(cards().map((c) => c.style.backgroundImage)).toEqual(list.map((c) => `url("${c.img}")`));
+        expect(cards().map((c) => c.querySelector('h3')?.textContent)).toEqual(
+          list.map((c) => c.title),
+        );
+        expect(cards().map((c) => c.style.backgroundImage)).toEqual(
+          list.map((c) => `url("${c.img}")`),
+        );
         expect(open()).toEqual(Array(5).fill(false));
       });
     });

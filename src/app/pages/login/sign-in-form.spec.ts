@@ -4,7 +4,14 @@ import { FormControl, ValidatorFn } from '@angular/forms';
 import { showsFieldError } from '../../components/custom-field-error/custom-field-error.component';
 import { AlertProvider } from '../../services/alert.provider';
 import { LoadingProvider } from '../../services/loading.provider';
-import { SIGN_IN_MS, SimulatedSignIn, emailRules, lengthRules, passwordRules, requiredRules } from './sign-in-form';
+import {
+  SIGN_IN_MS,
+  SimulatedSignIn,
+  emailRules,
+  lengthRules,
+  passwordRules,
+  requiredRules,
+} from './sign-in-form';
 
 describe('form rules', () => {
   const cases: [rules: string, ValidatorFn[], value: string, valid: boolean][] = [
@@ -51,7 +58,8 @@ describe('SimulatedSignIn', () => {
     events = [];
     presented = undefined;
     const loading = {
-      present: () => new Promise<void>((done) => (presented = () => (events.push('shown'), done()))),
+      present: () =>
+        new Promise<void>((done) => (presented = () => (events.push('shown'), done()))),
       dismiss: vi.fn(async () => void events.push('dismissed')),
       remove: vi.fn(() => void events.push('removed')),
     };
@@ -59,7 +67,10 @@ describe('SimulatedSignIn', () => {
       providers: [
         SimulatedSignIn,
         { provide: LoadingProvider, useValue: { create: async () => loading } },
-        { provide: AlertProvider, useValue: { present: async (msg: string) => void events.push(`alert ${msg}`) } },
+        {
+          provide: AlertProvider,
+          useValue: { present: async (msg: string) => void events.push(`alert ${msg}`) },
+        },
       ],
     });
     signIn = TestBed.inject(SimulatedSignIn);

@@ -19,7 +19,10 @@ export const passwordRules = lengthRules(6, 15);
  * `read(control)` as a signal, kept current through every change of the control's value,
  * validity and dirtiness (a group follows its controls). Call it in a field initializer.
  */
-export function controlState<T>(control: AbstractControl, read: (control: AbstractControl) => T): Signal<T> {
+export function controlState<T>(
+  control: AbstractControl,
+  read: (control: AbstractControl) => T,
+): Signal<T> {
   return toSignal(control.events.pipe(map(() => read(control))), { initialValue: read(control) });
 }
 
@@ -37,7 +40,10 @@ export class SimulatedSignIn implements OnDestroy {
   readonly alertProvider = inject(AlertProvider);
 
   /** Overlays of the sign-ins under way, with their timers once started. */
-  private readonly running = new Map<HTMLIonLoadingElement, ReturnType<typeof setTimeout> | undefined>();
+  private readonly running = new Map<
+    HTMLIonLoadingElement,
+    ReturnType<typeof setTimeout> | undefined
+  >();
   /** Counts the cancels, so that a step that resumes after one can tell it is stale. */
   private generation = 0;
 

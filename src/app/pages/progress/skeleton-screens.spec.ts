@@ -17,11 +17,46 @@ interface RevealPage {
   ionViewDidEnter(): void;
 }
 
-const screens: { name: string; module: Type<unknown>; page: Type<RevealPage>; placeholder: string; data: string; rows: number }[] = [
-  { name: 'skeleton', module: SkeletonPageModule, page: SkeletonPage, placeholder: 'custom-skeleton', data: 'ion-item ion-avatar img', rows: 8 },
-  { name: 'skeleton-list', module: SkeletonListPageModule, page: SkeletonListPage, placeholder: 'custom-skeleton', data: 'ion-item ion-button', rows: 7 },
-  { name: 'skeleton-list2', module: SkeletonList2PageModule, page: SkeletonList2Page, placeholder: 'custom-skeleton-list', data: 'ion-item .price', rows: 7 },
-  { name: 'skeleton-text', module: SkeletonTextPageModule, page: SkeletonTextPage, placeholder: '.text-placeholder', data: 'ion-item p.text-color-light', rows: 1 },
+const screens: {
+  name: string;
+  module: Type<unknown>;
+  page: Type<RevealPage>;
+  placeholder: string;
+  data: string;
+  rows: number;
+}[] = [
+  {
+    name: 'skeleton',
+    module: SkeletonPageModule,
+    page: SkeletonPage,
+    placeholder: 'custom-skeleton',
+    data: 'ion-item ion-avatar img',
+    rows: 8,
+  },
+  {
+    name: 'skeleton-list',
+    module: SkeletonListPageModule,
+    page: SkeletonListPage,
+    placeholder: 'custom-skeleton',
+    data: 'ion-item ion-button',
+    rows: 7,
+  },
+  {
+    name: 'skeleton-list2',
+    module: SkeletonList2PageModule,
+    page: SkeletonList2Page,
+    placeholder: 'custom-skeleton-list',
+    data: 'ion-item .price',
+    rows: 7,
+  },
+  {
+    name: 'skeleton-text',
+    module: SkeletonTextPageModule,
+    page: SkeletonTextPage,
+    placeholder: '.text-placeholder',
+    data: 'ion-item p.text-color-light',
+    rows: 1,
+  },
 ];
 
 async function render<T>(module: Type<unknown>, page: Type<T>): Promise<ComponentFixture<T>> {
@@ -37,7 +72,10 @@ describe.each(screens)('$name screen', ({ module, page, placeholder, data, rows 
 
   const shows = (fixture: ComponentFixture<unknown>) => {
     const el = fixture.nativeElement as HTMLElement;
-    return { placeholder: el.querySelectorAll(placeholder).length, data: el.querySelectorAll(data).length };
+    return {
+      placeholder: el.querySelectorAll(placeholder).length,
+      data: el.querySelectorAll(data).length,
+    };
   };
 
   it('shows the placeholder until 3000 ms after the page was entered, then the data alone', async () => {
@@ -80,7 +118,10 @@ describe('skeleton list screens', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  async function revealed<T extends RevealPage>(module: Type<unknown>, page: Type<T>): Promise<HTMLElement> {
+  async function revealed<T extends RevealPage>(
+    module: Type<unknown>,
+    page: Type<T>,
+  ): Promise<HTMLElement> {
     const fixture = await render(module, page);
     fixture.componentInstance.ionViewDidEnter();
     vi.advanceTimersByTime(3000);
@@ -91,7 +132,15 @@ describe('skeleton list screens', () => {
 
   it('skeleton-list prices each phone in whole dollars', async () => {
     const el = await revealed(SkeletonListPageModule, SkeletonListPage);
-    expect(texts(el.querySelectorAll('ion-item ion-button'))).toEqual(['$999', '$888', '$321', '$663', '$367', '$223', '$1221']);
+    expect(texts(el.querySelectorAll('ion-item ion-button'))).toEqual([
+      '$999',
+      '$888',
+      '$321',
+      '$663',
+      '$367',
+      '$223',
+      '$1221',
+    ]);
     expect(texts(el.querySelectorAll('ion-item h2'))[0]).toBe('iPhone 11');
   });
 
@@ -117,18 +166,26 @@ describe('custom-skeleton-list', () => {
     ['7 rows', 7, 7],
     ['0 rows', 0, 0],
   ])('%s shows that many pulsing pictures', async (_label, rows, shown) => {
-    TestBed.configureTestingModule({ imports: [ComponentsModule], declarations: [CustomSkeletonListComponent] });
+    TestBed.configureTestingModule({
+      imports: [ComponentsModule],
+      declarations: [CustomSkeletonListComponent],
+    });
     const fixture = TestBed.createComponent(CustomSkeletonListComponent);
     if (rows !== undefined) fixture.componentRef.setInput('rows', rows);
     await fixture.whenStable();
-    const pictures = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-col.opacity img[src="assets/images/skeleton/back.svg"]');
+    const pictures = (fixture.nativeElement as HTMLElement).querySelectorAll(
+      'ion-col.opacity img[src="assets/images/skeleton/back.svg"]',
+    );
     expect(pictures.length).toBe(shown);
   });
 });
 
 describe('custom-skeleton-img', () => {
   async function create(src: string | null | undefined) {
-    TestBed.configureTestingModule({ imports: [ComponentsModule], declarations: [CustomSkeletonImgComponent] });
+    TestBed.configureTestingModule({
+      imports: [ComponentsModule],
+      declarations: [CustomSkeletonImgComponent],
+    });
     const fixture = TestBed.createComponent(CustomSkeletonImgComponent);
     if (src !== undefined) fixture.componentRef.setInput('src', src);
     await fixture.whenStable();

@@ -31,7 +31,9 @@ describe('GoPositionPage', () => {
     TestBed.configureTestingModule({ imports: [GoPositionPageModule] });
     const fixture = TestBed.createComponent(GoPositionPage);
     await fixture.whenStable();
-    const content = fixture.debugElement.query((d) => d.name === 'ion-content').injector.get(IonContent);
+    const content = fixture.debugElement
+      .query((d) => d.name === 'ion-content')
+      .injector.get(IonContent);
     const spy = vi.spyOn(content, call).mockResolvedValue(undefined);
     fixture.componentInstance[method]();
     expect(spy).toHaveBeenCalledWith(...args);

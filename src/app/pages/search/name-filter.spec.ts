@@ -1,6 +1,8 @@
 import { filterByName, searchText } from './name-filter';
 
-const PEOPLE = ['Ann Miller', 'Anna Ross', 'Joanna Ek', 'Ömer Çelik', 'KIRA ANNAN'].map((name) => ({ name }));
+const PEOPLE = ['Ann Miller', 'Anna Ross', 'Joanna Ek', 'Ömer Çelik', 'KIRA ANNAN'].map((name) => ({
+  name,
+}));
 const names = (text: string) => filterByName(PEOPLE, text).map((p) => p.name);
 
 describe('filterByName', () => {

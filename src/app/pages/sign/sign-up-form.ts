@@ -1,7 +1,13 @@
 import { inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 
-import { SimulatedSignIn, controlState, emailRules, lengthRules, passwordRules } from '../login/sign-in-form';
+import {
+  SimulatedSignIn,
+  controlState,
+  emailRules,
+  lengthRules,
+  passwordRules,
+} from '../login/sign-in-form';
 
 /**
  * What the two sign-up screens share: the three-field form and the simulated sign-in. Each

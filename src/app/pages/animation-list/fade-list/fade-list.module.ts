@@ -21,7 +21,8 @@ const routes: Routes = [{ path: '', component: FadeListPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [FadeListPage],
 })
 export class FadeListPageModule {}

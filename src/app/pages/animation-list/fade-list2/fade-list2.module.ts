@@ -21,7 +21,8 @@ const routes: Routes = [{ path: '', component: FadeList2Page }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [FadeList2Page],
 })
 export class FadeList2PageModule {}

@@ -21,7 +21,8 @@ const routes: Routes = [{ path: '', component: FlipListPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [FlipListPage],
 })
 export class FlipListPageModule {}

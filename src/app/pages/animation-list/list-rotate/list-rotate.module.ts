@@ -21,7 +21,8 @@ const routes: Routes = [{ path: '', component: ListRotatePage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ListRotatePage],
 })
 export class ListRotatePageModule {}

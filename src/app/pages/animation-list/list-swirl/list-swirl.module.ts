@@ -21,7 +21,8 @@ const routes: Routes = [{ path: '', component: ListSwirlPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ListSwirlPage],
 })
 export class ListSwirlPageModule {}

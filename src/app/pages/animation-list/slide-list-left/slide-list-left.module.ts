@@ -21,7 +21,8 @@ const routes: Routes = [{ path: '', component: SlideListLeftPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [SlideListLeftPage],
 })
 export class SlideListLeftPageModule {}

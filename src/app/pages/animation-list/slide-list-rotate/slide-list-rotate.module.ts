@@ -21,7 +21,8 @@ const routes: Routes = [{ path: '', component: SlideListRotatePage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [SlideListRotatePage],
 })
 export class SlideListRotatePageModule {}

@@ -21,7 +21,8 @@ const routes: Routes = [{ path: '', component: SlideListPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [SlideListPage],
 })
 export class SlideListPageModule {}

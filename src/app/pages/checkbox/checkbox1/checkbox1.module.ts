@@ -32,7 +32,8 @@ const routes: Routes = [{ path: '', component: Checkbox1Page }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [Checkbox1Page, CustomCheckboxLayoutComponent],
 })
 export class Checkbox1PageModule {}

@@ -13,7 +13,9 @@ import { CheckRow } from './custom-checkbox-layout/custom-checkbox-layout.compon
 export class Checkbox1Page {
   readonly toastProvider = inject(ToastProvider);
   /** The people of the other checkbox screens, without their pictures. */
-  readonly list = signal<CheckRow[]>(personRows().map(({ id, title }) => ({ id, title, checked: false })));
+  readonly list = signal<CheckRow[]>(
+    personRows().map(({ id, title }) => ({ id, title, checked: false })),
+  );
 
   /** Shows the tapped row as its checkbox now stands. */
   onCheck(row: CheckRow): void {

@@ -34,7 +34,8 @@ const routes: Routes = [{ path: '', component: Checkbox2Page }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [Checkbox2Page, CustomCheckboxLayout2Component],
 })
 export class Checkbox2PageModule {}

@@ -17,7 +17,8 @@ const routes: Routes = [{ path: '', component: Checkbox3Page }];
     IonHeader,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [Checkbox3Page],
 })
 export class Checkbox3PageModule {}

@@ -36,7 +36,8 @@ const routes: Routes = [{ path: '', component: RadioPage }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [RadioPage, CustomRadioLayoutComponent],
 })
 export class RadioPageModule {}

@@ -27,7 +27,10 @@ function emojiButton(emoji: Emoji, pick: (e: Emoji) => void): HTMLButtonElement 
 class EmojiPalette {
   private readonly el = document.createElement('div');
 
-  constructor(private readonly quill: Quill, place: 'top' | 'bottom') {
+  constructor(
+    private readonly quill: Quill,
+    place: 'top' | 'bottom',
+  ) {
     this.el.className = `emoji-palette emoji-palette-${place}`;
     this.el.hidden = true;
     this.el.setAttribute('role', 'listbox');
@@ -106,7 +109,9 @@ export class EmojiShortname {
     this.el.hidden = true;
     this.el.setAttribute('role', 'listbox');
     quill.container.append(this.el);
-    quill.on('text-change', (_delta, _old, source) => (source === 'user' ? this.update() : this.close()));
+    quill.on('text-change', (_delta, _old, source) =>
+      source === 'user' ? this.update() : this.close(),
+    );
     quill.on('selection-change', (range) => (range ? this.update() : this.close()));
     // Capture runs before Quill's own key bindings, so Enter picks instead of breaking the line.
     quill.root.addEventListener('keydown', (ev) => this.onKey(ev), true);

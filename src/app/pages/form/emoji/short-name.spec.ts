@@ -26,8 +26,12 @@ describe('shortNameQuery', () => {
 });
 
 describe('matchEmoji', () => {
-  const list: Emoji[] = ['heart_eyes', 'broken_heart', 'heart', 'hearth', 'smile'].map((name) => ({ name, char: name }));
-  const names = (query: string, limit?: number) => matchEmoji(query, limit, list).map((e) => e.name);
+  const list: Emoji[] = ['heart_eyes', 'broken_heart', 'heart', 'hearth', 'smile'].map((name) => ({
+    name,
+    char: name,
+  }));
+  const names = (query: string, limit?: number) =>
+    matchEmoji(query, limit, list).map((e) => e.name);
 
   it('lists names that begin with the query first, each group in list order', () => {
     expect(names('heart')).toEqual(['heart_eyes', 'heart', 'hearth', 'broken_heart']);

@@ -35,7 +35,8 @@ const routes: Routes = [{ path: '', component: FormCommentPage }];
     IonTextarea,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [FormCommentPage],
 })
 export class FormCommentPageModule {}

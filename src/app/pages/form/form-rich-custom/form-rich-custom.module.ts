@@ -31,7 +31,9 @@ const routes: Routes = [{ path: '', component: FormRichCustomPage }];
     IonRow,
     IonTitle,
     IonToolbar,
-    QuillModule, RouterModule.forChild(routes)],
+    QuillModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [FormRichCustomPage],
 })
 export class FormRichCustomPageModule {

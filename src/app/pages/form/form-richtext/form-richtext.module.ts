@@ -31,7 +31,9 @@ const routes: Routes = [{ path: '', component: FormRichtextPage }];
     IonRow,
     IonTitle,
     IonToolbar,
-    QuillModule, RouterModule.forChild(routes)],
+    QuillModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [FormRichtextPage],
 })
 export class FormRichtextPageModule {

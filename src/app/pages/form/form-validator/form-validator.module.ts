@@ -33,7 +33,8 @@ const routes: Routes = [{ path: '', component: FormValidatorPage }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [FormValidatorPage],
 })
 export class FormValidatorPageModule {}

@@ -6,7 +6,6 @@ import { GalleryListPageModule } from '../gallery-list/gallery-list.module';
 import { GalleryFullPage } from './gallery-full.page';
 
 describe('GalleryFullPage', () => {
-
   async function render() {
     const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
     TestBed.configureTestingModule({
@@ -19,7 +18,8 @@ describe('GalleryFullPage', () => {
     return {
       modal,
       fixture,
-      slides: () => [...el.querySelectorAll('swiper-slide img')].map((img) => img.getAttribute('src')),
+      slides: () =>
+        [...el.querySelectorAll('swiper-slide img')].map((img) => img.getAttribute('src')),
       close: () => el.querySelector<HTMLElement>('.close-button')!.click(),
     };
   }

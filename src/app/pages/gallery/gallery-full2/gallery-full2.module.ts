@@ -21,7 +21,8 @@ const routes: Routes = [{ path: '', component: GalleryFull2Page }];
     IonHeader,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [GalleryFull2Page],
 })
 export class GalleryFull2PageModule {}

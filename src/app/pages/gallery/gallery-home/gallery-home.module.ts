@@ -36,7 +36,8 @@ const routes: Routes = [{ path: '', component: GalleryHomePage }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [GalleryHomePage, CustomGalleryLayoutComponent],
 })
 export class GalleryHomePageModule {}

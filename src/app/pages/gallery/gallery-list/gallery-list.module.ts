@@ -26,7 +26,8 @@ const routes: Routes = [{ path: '', component: GalleryListPage }];
     IonIcon,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [GalleryListPage, GalleryFullPage],
 })
 export class GalleryListPageModule {}

@@ -24,7 +24,8 @@ const routes: Routes = [{ path: '', component: GalleryList1Page }];
     IonRouterLinkWithHref,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [GalleryList1Page],
 })
 export class GalleryList1PageModule {}

@@ -11,20 +11,37 @@ const routes: Routes = [
     path: '',
     component: GalleryPage,
     children: [
-      { path: 'gallery-home', loadChildren: () => import('../gallery-home/gallery-home.module').then((m) => m.GalleryHomePageModule) },
-      { path: 'gallery-list', loadChildren: () => import('../gallery-list/gallery-list.module').then((m) => m.GalleryListPageModule) },
-      { path: 'gallery-list/:name', loadChildren: () => import('../gallery-list/gallery-list.module').then((m) => m.GalleryListPageModule) },
-      { path: 'gallery-list1', loadChildren: () => import('../gallery-list1/gallery-list1.module').then((m) => m.GalleryList1PageModule) },
-      { path: 'gallery-full2', loadChildren: () => import('../gallery-full2/gallery-full2.module').then((m) => m.GalleryFull2PageModule) },
+      {
+        path: 'gallery-home',
+        loadChildren: () =>
+          import('../gallery-home/gallery-home.module').then((m) => m.GalleryHomePageModule),
+      },
+      {
+        path: 'gallery-list',
+        loadChildren: () =>
+          import('../gallery-list/gallery-list.module').then((m) => m.GalleryListPageModule),
+      },
+      {
+        path: 'gallery-list/:name',
+        loadChildren: () =>
+          import('../gallery-list/gallery-list.module').then((m) => m.GalleryListPageModule),
+      },
+      {
+        path: 'gallery-list1',
+        loadChildren: () =>
+          import('../gallery-list1/gallery-list1.module').then((m) => m.GalleryList1PageModule),
+      },
+      {
+        path: 'gallery-full2',
+        loadChildren: () =>
+          import('../gallery-full2/gallery-full2.module').then((m) => m.GalleryFull2PageModule),
+      },
     ],
   },
 ];
 
 @NgModule({
-  imports: [
-    ComponentsModule,
-    IonRouterOutlet,
-    RouterModule.forChild(routes)],
+  imports: [ComponentsModule, IonRouterOutlet, RouterModule.forChild(routes)],
   declarations: [GalleryPage],
 })
 export class GalleryPageModule {}

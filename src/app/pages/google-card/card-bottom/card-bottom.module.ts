@@ -21,7 +21,8 @@ const routes: Routes = [{ path: '', component: CardBottomPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [CardBottomPage],
 })
 export class CardBottomPageModule {}

@@ -22,7 +22,8 @@ const routes: Routes = [{ path: '', component: CardLeftPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [CardLeftPage, CustomGoogleCardLeftComponent],
 })
 export class CardLeftPageModule {}

@@ -22,7 +22,8 @@ const routes: Routes = [{ path: '', component: CardTopPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [CardTopPage, CustomGoogleCardTopComponent],
 })
 export class CardTopPageModule {}

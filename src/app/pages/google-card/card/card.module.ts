@@ -22,7 +22,8 @@ const routes: Routes = [{ path: '', component: CardPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [CardPage, CustomCardComponent],
 })
 export class CardPageModule {}

@@ -38,7 +38,8 @@ const routes: Routes = [{ path: '', component: Card2Page }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [Card2Page, CustomCardLayoutComponent],
 })
 export class Card2PageModule {}

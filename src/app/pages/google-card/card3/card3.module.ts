@@ -34,7 +34,8 @@ const routes: Routes = [{ path: '', component: Card3Page }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [Card3Page, CustomCardLayout2Component],
 })
 export class Card3PageModule {}

@@ -42,7 +42,8 @@ const routes: Routes = [{ path: '', component: Card4Page }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [Card4Page, CustomCardLayout3Component],
 })
 export class Card4PageModule {}

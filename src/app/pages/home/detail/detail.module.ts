@@ -31,7 +31,8 @@ const routes: Routes = [{ path: '', component: DetailPage }];
     IonTextarea,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [DetailPage],
 })
 export class DetailPageModule {}

@@ -11,7 +11,8 @@ describe('DetailPage review form', () => {
     const page = fixture.componentInstance;
     const el = fixture.nativeElement as HTMLElement;
     const field = (name: string) => el.querySelector(`[formcontrolname="${name}"]`)!;
-    const marks = (name: string) => ['active', 'error'].filter((c) => field(name).classList.contains(c));
+    const marks = (name: string) =>
+      ['active', 'error'].filter((c) => field(name).classList.contains(c));
     /** What the field's value accessor does when the user types. */
     const type = async (name: keyof typeof page.rForm.controls, value: string) => {
       const control = page.rForm.controls[name];
@@ -48,20 +49,25 @@ describe('DetailPage review form', () => {
     ['', false],
     ['not-an-address', false],
     ['ada@example.com', true],
-  ])('an e-mail of "%s" leaves the form valid: %s, and marks no other field', async (email, valid) => {
-    const { page, marks, type } = await render();
-    await type('name', 'Ada');
-    await type('subject', 'Bag');
-    await type('review', 'Lovely');
-    await type('email', email);
-    expect(page.rForm.valid).toBe(valid);
-    for (const name of ['email', 'subject', 'review']) expect(marks(name)).toEqual([]);
-  });
+  ])(
+    'an e-mail of "%s" leaves the form valid: %s, and marks no other field',
+    async (email, valid) => {
+      const { page, marks, type } = await render();
+      await type('name', 'Ada');
+      await type('subject', 'Bag');
+      await type('review', 'Lovely');
+      await type('email', email);
+      expect(page.rForm.valid).toBe(valid);
+      for (const name of ['email', 'subject', 'review']) expect(marks(name)).toEqual([]);
+    },
+  );
 
   it('reads the review line as author in bold, then the date and "Reply"', async () => {
     const { page, el } = await render();
     const line = el.querySelector('.review-title')!;
     expect(line.querySelector('b')?.textContent).toBe(page.review.author);
-    expect(line.textContent).toBe(`${page.review.author} | nov 9, 2020 at 11:24 am | Reply`);
+    expect(line.textContent?.trim()).toBe(
+      `${page.review.author} | nov 9, 2020 at 11:24 am | Reply`,
+    );
   });
 });

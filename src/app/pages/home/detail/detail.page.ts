@@ -38,7 +38,8 @@ export class DetailPage {
   readonly detail: ProductDetail = {
     title: 'Fashion Elegant',
     price: 26,
-    content: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore.',
+    content:
+      'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore.',
     img: 'assets/images/list/detail.png',
   };
 
@@ -58,7 +59,10 @@ export class DetailPage {
   });
 
   /** Follows every change of the name field's value, validity and dirtiness. */
-  readonly nameMark = toSignal(this.rForm.controls.name.events.pipe(map(() => fieldMark(this.rForm.controls.name))), {
-    initialValue: fieldMark(this.rForm.controls.name),
-  });
+  readonly nameMark = toSignal(
+    this.rForm.controls.name.events.pipe(map(() => fieldMark(this.rForm.controls.name))),
+    {
+      initialValue: fieldMark(this.rForm.controls.name),
+    },
+  );
 }

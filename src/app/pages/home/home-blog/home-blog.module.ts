@@ -21,7 +21,8 @@ const routes: Routes = [{ path: '', component: HomeBlogPage }];
     IonGrid,
     IonIcon,
     IonRow,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [HomeBlogPage],
 })
 export class HomeBlogPageModule {}

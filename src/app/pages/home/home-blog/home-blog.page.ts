@@ -19,9 +19,17 @@ const CONTENT =
 })
 export class HomeBlogPage {
   /** The posts, also handed to the pagination, which draws one box per post. */
-  readonly blogList: readonly BlogPost[] = [' July 21, 2029', ' July 17, 2029', ' July 26, 2029', ' July 27, 2029'].map(
-    (date) => ({ title: 'Build Your Quellon App', date, content: CONTENT, img: 'assets/images/home/1.jpg' }),
-  );
+  readonly blogList: readonly BlogPost[] = [
+    ' July 21, 2029',
+    ' July 17, 2029',
+    ' July 26, 2029',
+    ' July 27, 2029',
+  ].map((date) => ({
+    title: 'Build Your Quellon App',
+    date,
+    content: CONTENT,
+    img: 'assets/images/home/1.jpg',
+  }));
 
   /** The tapped page (0-based) goes to the console; the posts stay as they are. */
   onPage(index: number): void {

@@ -11,13 +11,7 @@ import { HomePortfolioPage } from './home-portfolio.page';
 const routes: Routes = [{ path: '', component: HomePortfolioPage }];
 
 @NgModule({
-  imports: [
-    ComponentsModule,
-    IonCol,
-    IonContent,
-    IonGrid,
-    IonRow,
-    RouterModule.forChild(routes)],
+  imports: [ComponentsModule, IonCol, IonContent, IonGrid, IonRow, RouterModule.forChild(routes)],
   declarations: [HomePortfolioPage],
 })
 export class HomePortfolioPageModule {}

@@ -1,21 +1,24 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-
 import { HomePortfolioPage, PortfolioTab } from './home-portfolio.page';
 import { HomePortfolioPageModule } from './home-portfolio.module';
 
 describe('HomePortfolioPage', () => {
-
   async function render() {
-    TestBed.configureTestingModule({ imports: [HomePortfolioPageModule], providers: [provideRouter([])] });
+    TestBed.configureTestingModule({
+      imports: [HomePortfolioPageModule],
+      providers: [provideRouter([])],
+    });
     const fixture = TestBed.createComponent(HomePortfolioPage);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     return {
       page: fixture.componentInstance,
       tap: async (tab: PortfolioTab) => {
-        [...el.querySelectorAll<HTMLElement>('.tabs button')].find((b) => b.textContent?.trim() === tab)!.click();
+        [...el.querySelectorAll<HTMLElement>('.tabs button')]
+          .find((b) => b.textContent?.trim() === tab)!
+          .click();
         await fixture.whenStable();
       },
       marked: () => [...el.querySelectorAll('.tabs .active')].map((b) => b.textContent?.trim()),

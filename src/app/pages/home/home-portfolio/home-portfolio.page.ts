@@ -23,6 +23,8 @@ export class HomePortfolioPage {
 
   onSelect(category: PortfolioTab): void {
     this.selectedItem.set(category);
-    this.list.set(category === 'All' ? this.gList : this.gList.filter((item) => item.cate === category));
+    this.list.set(
+      category === 'All' ? this.gList : this.gList.filter((item) => item.cate === category),
+    );
   }
 }

@@ -11,13 +11,7 @@ import { HomeShopPage } from './home-shop.page';
 const routes: Routes = [{ path: '', component: HomeShopPage }];
 
 @NgModule({
-  imports: [
-    ComponentsModule,
-    IonCol,
-    IonContent,
-    IonGrid,
-    IonRow,
-    RouterModule.forChild(routes)],
+  imports: [ComponentsModule, IonCol, IonContent, IonGrid, IonRow, RouterModule.forChild(routes)],
   declarations: [HomeShopPage],
 })
 export class HomeShopPageModule {}

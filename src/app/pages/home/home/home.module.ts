@@ -25,7 +25,8 @@ const routes: Routes = [{ path: '', component: HomePage }];
     IonGrid,
     IonIcon,
     IonRow,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [HomePage],
 })
 export class HomePageModule {}

@@ -33,7 +33,8 @@ const routes: Routes = [{ path: '', component: ListCheckboxPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ListCheckboxPage],
 })
 export class ListCheckboxPageModule {}

@@ -43,19 +43,25 @@ export class ListCheckboxPage {
 
   /** Titles of the ticked options in group order, then option order; repeats stay. */
   readonly chosen = computed(() =>
-    this.list().flatMap((group) => group.child.filter((option) => option.isChecked).map((option) => option.title)),
+    this.list().flatMap((group) =>
+      group.child.filter((option) => option.isChecked).map((option) => option.title),
+    ),
   );
 
   /** Opens or closes one group; the others stay as they are. */
   toggle(group: FeatureGroup): void {
-    this.list.update((groups) => groups.map((g) => (g === group ? { ...g, active: !g.active } : g)));
+    this.list.update((groups) =>
+      groups.map((g) => (g === group ? { ...g, active: !g.active } : g)),
+    );
   }
 
   /** Records the tick of the option at `optionIndex` in the group at `groupIndex`. */
   setChecked(groupIndex: number, optionIndex: number, isChecked: boolean): void {
     this.list.update((groups) =>
       groups.map((g, gi) =>
-        gi === groupIndex ? { ...g, child: g.child.map((o, oi) => (oi === optionIndex ? { ...o, isChecked } : o)) } : g,
+        gi === groupIndex
+          ? { ...g, child: g.child.map((o, oi) => (oi === optionIndex ? { ...o, isChecked } : o)) }
+          : g,
       ),
     );
   }

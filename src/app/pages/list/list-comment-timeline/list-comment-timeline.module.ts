@@ -21,7 +21,8 @@ const routes: Routes = [{ path: '', component: ListCommentTimelinePage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ListCommentTimelinePage],
 })
 export class ListCommentTimelinePageModule {}

@@ -36,7 +36,8 @@ const routes: Routes = [{ path: '', component: ListCommentPage }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ListCommentPage, CustomListCommentComponent],
 })
 export class ListCommentPageModule {}

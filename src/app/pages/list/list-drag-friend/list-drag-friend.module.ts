@@ -35,7 +35,8 @@ const routes: Routes = [{ path: '', component: ListDragFriendPage }];
     IonReorderGroup,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ListDragFriendPage],
 })
 export class ListDragFriendPageModule {}

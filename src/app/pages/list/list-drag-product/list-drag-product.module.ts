@@ -44,7 +44,8 @@ const routes: Routes = [{ path: '', component: ListDragProductPage }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ListDragProductPage, CustomListDragProductComponent],
 })
 export class ListDragProductPageModule {}

@@ -18,7 +18,12 @@ export class ListDragProductPage {
     { title: 'Galaxy S11', price: 668, color: 'white', img: 'assets/images/list/7.jpg' },
     { title: 'Honor V20', price: 679, color: 'white', img: 'assets/images/list/5.jpg' },
     { title: 'Honor Pro', price: 379, color: 'white', img: 'assets/images/list/6.jpg' },
-    { title: 'IPhone 11 Green Yellow', price: 999, color: 'white', img: 'assets/images/list/4.jpg' },
+    {
+      title: 'IPhone 11 Green Yellow',
+      price: 999,
+      color: 'white',
+      img: 'assets/images/list/4.jpg',
+    },
   ]);
 
   doReorder(event: ReorderEndCustomEvent): void {

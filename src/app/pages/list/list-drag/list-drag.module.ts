@@ -33,7 +33,8 @@ const routes: Routes = [{ path: '', component: ListDragPage }];
     IonReorderGroup,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ListDragPage],
 })
 export class ListDragPageModule {}

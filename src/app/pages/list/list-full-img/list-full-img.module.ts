@@ -29,7 +29,8 @@ const routes: Routes = [{ path: '', component: ListFullImgPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ListFullImgPage],
 })
 export class ListFullImgPageModule {}

@@ -29,7 +29,8 @@ const routes: Routes = [{ path: '', component: ListImagePage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ListImagePage],
 })
 export class ListImagePageModule {}

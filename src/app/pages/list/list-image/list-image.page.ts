@@ -22,7 +22,12 @@ export interface ProductGroup {
 const GROUP_CONTENT = 'Tap to see the models of this range with their prices.';
 const CHILD_CONTENT = 'In stock, ships in two days';
 
-const child = (img: string, title: string, price: number): ChildProduct => ({ img, title, content: CHILD_CONTENT, price });
+const child = (img: string, title: string, price: number): ChildProduct => ({
+  img,
+  title,
+  content: CHILD_CONTENT,
+  price,
+});
 
 const firstSet = (): ChildProduct[] => [
   child('assets/images/list/2.jpg', 'Watch', 99.22),
@@ -66,7 +71,9 @@ export class ListImagePage {
 
   /** Opens or closes one group's children; the other groups keep their state. */
   toggle(target: ProductGroup): void {
-    this.list.update((groups) => groups.map((g) => (g === target ? { ...g, hidden: !g.hidden } : g)));
+    this.list.update((groups) =>
+      groups.map((g) => (g === target ? { ...g, hidden: !g.hidden } : g)),
+    );
   }
 
   onSelect(product: ChildProduct): void {

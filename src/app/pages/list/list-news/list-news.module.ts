@@ -41,7 +41,8 @@ const routes: Routes = [{ path: '', component: ListNewsPage }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ListNewsPage, CustomSlidesNewsCardComponent, CustomSlidesRowComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -35,7 +35,8 @@ const routes: Routes = [{ path: '', component: ListSlidingLeftPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ListSlidingLeftPage],
 })
 export class ListSlidingLeftPageModule {}

@@ -18,7 +18,11 @@ const CONTENT = 'Lorem ipsum dolor sit amet';
 })
 export class ListSlidingLeftPage {
   readonly list = signal<ImageItem[]>(
-    [78, 61, 56, 77].map((n) => ({ name: 'Sport', content: CONTENT, img: `assets/images/card/${n}.jpg` })),
+    [78, 61, 56, 77].map((n) => ({
+      name: 'Sport',
+      content: CONTENT,
+      img: `assets/images/card/${n}.jpg`,
+    })),
   );
 
   /** Removes exactly the tapped row (the others share its name), then closes it. */

@@ -21,7 +21,8 @@ const routes: Routes = [{ path: '', component: ListSlidingProductPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ListSlidingProductPage],
 })
 export class ListSlidingProductPageModule {}

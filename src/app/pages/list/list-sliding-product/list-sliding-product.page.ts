@@ -18,7 +18,11 @@ export class ListSlidingProductPage {
 
   /** Deletes happen inside the list widget; this list keeps all eight people. */
   readonly list = signal<FriendItem[]>(
-    FRIEND_NAMES.map((title, i) => ({ img: avatarPath(FRIEND_AVATARS[i]), title, content: CONTENT })),
+    FRIEND_NAMES.map((title, i) => ({
+      img: avatarPath(FRIEND_AVATARS[i]),
+      title,
+      content: CONTENT,
+    })),
   );
 
   onFollow(title: string): void {

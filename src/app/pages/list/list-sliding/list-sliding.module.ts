@@ -37,7 +37,8 @@ const routes: Routes = [{ path: '', component: ListSlidingPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ListSlidingPage],
 })
 export class ListSlidingPageModule {}

@@ -32,7 +32,9 @@ const MESSAGES: [msg: string, time: string][] = [
 export class ListSlidingPage {
   readonly toastProvider = inject(ToastProvider);
 
-  readonly list = signal<MessageItem[]>(MESSAGES.map(([msg, time], i) => ({ name: FRIEND_NAMES[i], msg, time })));
+  readonly list = signal<MessageItem[]>(
+    MESSAGES.map(([msg, time], i) => ({ name: FRIEND_NAMES[i], msg, time })),
+  );
 
   /** Removes exactly the tapped message, closes its row and confirms. */
   onDel(item: MessageItem, slidingItem: Pick<IonItemSliding, 'close'>): void {

@@ -35,7 +35,8 @@ const routes: Routes = [{ path: '', component: LoginVideoPage }];
     IonMenuButton,
     IonRow,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [LoginVideoPage],
 })
 export class LoginVideoPageModule {}

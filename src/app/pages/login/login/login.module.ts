@@ -31,7 +31,8 @@ const routes: Routes = [{ path: '', component: LoginPage }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

@@ -37,7 +37,8 @@ const routes: Routes = [{ path: '', component: Login1Page }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [Login1Page],
 })
 export class Login1PageModule {}

@@ -21,7 +21,8 @@ const routes: Routes = [{ path: '', component: ListCardPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ListCardPage],
 })
 export class ListCardPageModule {}

@@ -27,7 +27,8 @@ const routes: Routes = [{ path: '', component: ListPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ListPage],
 })
 export class ListPageModule {}

@@ -38,7 +38,8 @@ const routes: Routes = [{ path: '', component: ProfileAvatarPage }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ProfileAvatarPage, CustomProfileAvatarComponent],
 })
 export class ProfileAvatarPageModule {}

@@ -1,7 +1,10 @@
 import { Component, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { ScrollEventLike, scrollTopShownAt } from '../../../components/custom-scroll-top/custom-scroll-top.component';
+import {
+  ScrollEventLike,
+  scrollTopShownAt,
+} from '../../../components/custom-scroll-top/custom-scroll-top.component';
 
 @Component({
   selector: 'app-profile-avatar',

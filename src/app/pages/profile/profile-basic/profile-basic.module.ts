@@ -42,7 +42,8 @@ const routes: Routes = [{ path: '', component: ProfileBasicPage }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ProfileBasicPage, CustomProfileBasicComponent],
 })
 export class ProfileBasicPageModule {}

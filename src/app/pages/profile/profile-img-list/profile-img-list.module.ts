@@ -40,7 +40,8 @@ const routes: Routes = [{ path: '', component: ProfileImgListPage }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ProfileImgListPage, CustomProfileImgListComponent],
 })
 export class ProfileImgListPageModule {}

@@ -18,7 +18,11 @@ export class ProfileImgListPage {
   };
 
   /** Friends' avatars, 1 to 10. */
-  readonly fList: readonly string[] = Array.from({ length: 10 }, (_, i) => avatarPath((i + 1) as AvatarId));
+  readonly fList: readonly string[] = Array.from({ length: 10 }, (_, i) =>
+    avatarPath((i + 1) as AvatarId),
+  );
 
-  readonly imgList: readonly string[] = [56, 56, 56, 61, 60, 59, 55, 57, 56].map((n) => `assets/images/card/${n}.jpg`);
+  readonly imgList: readonly string[] = [56, 56, 56, 61, 60, 59, 55, 57, 56].map(
+    (n) => `assets/images/card/${n}.jpg`,
+  );
 }

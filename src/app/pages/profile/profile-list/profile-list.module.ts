@@ -40,7 +40,8 @@ const routes: Routes = [{ path: '', component: ProfileListPage }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ProfileListPage, CustomProfileListComponent],
 })
 export class ProfileListPageModule {}

@@ -40,7 +40,8 @@ const routes: Routes = [{ path: '', component: ProfileList2Page }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ProfileList2Page, CustomProfileGridComponent],
 })
 export class ProfileList2PageModule {}

@@ -38,7 +38,8 @@ const routes: Routes = [{ path: '', component: ProfileList3Page }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ProfileList3Page, CustomProfileList2Component],
 })
 export class ProfileList3PageModule {}

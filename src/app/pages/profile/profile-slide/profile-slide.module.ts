@@ -21,7 +21,8 @@ const routes: Routes = [{ path: '', component: ProfileSlidePage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ProfileSlidePage],
 })
 export class ProfileSlidePageModule {}

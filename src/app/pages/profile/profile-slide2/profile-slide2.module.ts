@@ -21,7 +21,8 @@ const routes: Routes = [{ path: '', component: ProfileSlide2Page }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ProfileSlide2Page],
 })
 export class ProfileSlide2PageModule {}

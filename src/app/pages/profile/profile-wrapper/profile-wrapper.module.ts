@@ -22,7 +22,8 @@ const routes: Routes = [{ path: '', component: ProfileWrapperPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ProfileWrapperPage, CustomProfileWrapperComponent],
 })
 export class ProfileWrapperPageModule {}

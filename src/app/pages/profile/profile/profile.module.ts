@@ -35,7 +35,8 @@ const routes: Routes = [{ path: '', component: ProfilePage }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ProfilePage],
 })
 export class ProfilePageModule {}

@@ -20,32 +20,41 @@ export class ProfilePage {
   readonly toastProvider = inject(ToastProvider);
   readonly content = viewChild(IonContent);
 
-  readonly head = { title: 'Welcome to Quellon', subTitle: 'Quellon App', img: 'assets/images/list/24.jpg' };
+  readonly head = {
+    title: 'Welcome to Quellon',
+    subTitle: 'Quellon App',
+    img: 'assets/images/list/24.jpg',
+  };
 
   readonly list: readonly Sport[] = [
     {
       title: 'Abseiling',
-      content: 'a controlled descent of a steep rock face or wall, sliding down a fixed rope with a friction brake.',
+      content:
+        'a controlled descent of a steep rock face or wall, sliding down a fixed rope with a friction brake.',
       img: 'assets/images/card/6.jpg',
     },
     {
       title: 'Acrobatic',
-      content: 'spectacular feats of balance, agility and motor coordination, performed alone or by a team of gymnasts.',
+      content:
+        'spectacular feats of balance, agility and motor coordination, performed alone or by a team of gymnasts.',
       img: 'assets/images/card/2.jpg',
     },
     {
       title: 'Adventure',
-      content: 'an outdoor event combining several disciplines, such as running, paddling and climbing, over a long course.',
+      content:
+        'an outdoor event combining several disciplines, such as running, paddling and climbing, over a long course.',
       img: 'assets/images/card/3.jpg',
     },
     {
       title: 'Aerobatics',
-      content: 'flying an aircraft through loops, rolls and spins. Pilots are judged on precision and on the grace of each figure.',
+      content:
+        'flying an aircraft through loops, rolls and spins. Pilots are judged on precision and on the grace of each figure.',
       img: 'assets/images/card/4.jpg',
     },
     {
       title: 'Aeronautical',
-      content: ' sports flown with gliders, balloons, light aircraft or parachutes, from quiet cross-country trips to races.',
+      content:
+        ' sports flown with gliders, balloons, light aircraft or parachutes, from quiet cross-country trips to races.',
       img: 'assets/images/card/5.jpg',
     },
   ];

@@ -43,7 +43,8 @@ const routes: Routes = [{ path: '', component: Profile2Page }];
     IonSegmentButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [Profile2Page],
 })
 export class Profile2PageModule {}

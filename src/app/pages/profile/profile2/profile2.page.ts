@@ -15,11 +15,19 @@ export interface CategoryEntry {
   cate: Profile2Segment;
 }
 
-const event = (title: string, content: string, n: number): CategoryEntry =>
-  ({ title, content, img: `assets/images/list/${n}.jpg`, cate: 'events' });
+const event = (title: string, content: string, n: number): CategoryEntry => ({
+  title,
+  content,
+  img: `assets/images/list/${n}.jpg`,
+  cate: 'events',
+});
 const FOLLOWERS: readonly AvatarId[] = [2, 3, 4, 5, 6];
 const FOLLOWING: readonly AvatarId[] = [7, 8, 9, 10, 11];
-const person = (avatar: AvatarId, cate: Profile2Segment): CategoryEntry => ({ title: fullName(avatar), img: avatarPath(avatar), cate });
+const person = (avatar: AvatarId, cate: Profile2Segment): CategoryEntry => ({
+  title: fullName(avatar),
+  img: avatarPath(avatar),
+  cate,
+});
 
 @Component({
   selector: 'app-profile2',

@@ -42,7 +42,10 @@ const routes: Routes = [{ path: '', component: Profile3Page }];
     IonSpinner,
     IonTitle,
     IonToolbar,
-    GoogleMap, MapMarker, RouterModule.forChild(routes)],
+    GoogleMap,
+    MapMarker,
+    RouterModule.forChild(routes),
+  ],
   declarations: [Profile3Page, CustomCardGalleryLayoutComponent, CustomMapComponent],
 })
 export class Profile3PageModule {}

@@ -23,12 +23,41 @@ export class Profile3Page {
   readonly img = 'assets/images/profile/17.jpg';
 
   readonly list: readonly FeedCard[] = [
-    { avatar: avatarPath(5), name: fullName(5), time: '15min ago', img: 'assets/images/card/56.jpg', title: 'Quellon Zevododi', content: ' ' + POST_TEXT, likes: 56, comments: 12 },
-    { avatar: avatarPath(6), name: fullName(6), time: '35min ago', img: 'assets/images/card/57.jpg', title: 'Ostrel', content: POST_TEXT, likes: 13, comments: 111 },
-    { avatar: avatarPath(4), name: fullName(4), time: '25min ago', img: 'assets/images/card/44.jpg', title: 'Pellido', content: POST_TEXT, likes: 67, comments: 123 },
+    {
+      avatar: avatarPath(5),
+      name: fullName(5),
+      time: '15min ago',
+      img: 'assets/images/card/56.jpg',
+      title: 'Quellon Zevododi',
+      content: ' ' + POST_TEXT,
+      likes: 56,
+      comments: 12,
+    },
+    {
+      avatar: avatarPath(6),
+      name: fullName(6),
+      time: '35min ago',
+      img: 'assets/images/card/57.jpg',
+      title: 'Ostrel',
+      content: POST_TEXT,
+      likes: 13,
+      comments: 111,
+    },
+    {
+      avatar: avatarPath(4),
+      name: fullName(4),
+      time: '25min ago',
+      img: 'assets/images/card/44.jpg',
+      title: 'Pellido',
+      content: POST_TEXT,
+      likes: 67,
+      comments: 123,
+    },
   ];
 
-  readonly galleryList: readonly string[] = [56, 57, 60, 59, 61, 45, 46, 53, 62].map((n) => `assets/images/card/${n}.jpg`);
+  readonly galleryList: readonly string[] = [56, 57, 60, 59, 61, 45, 46, 53, 62].map(
+    (n) => `assets/images/card/${n}.jpg`,
+  );
 
   /** Picks the block below the segment; the old block is removed, the new one built afresh. */
   readonly selected = signal<Profile3Segment>('events');

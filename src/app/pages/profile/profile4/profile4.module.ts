@@ -39,7 +39,8 @@ const routes: Routes = [{ path: '', component: Profile4Page }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [Profile4Page],
 })
 export class Profile4PageModule {}

@@ -14,7 +14,17 @@ interface Shortcut {
 export class Profile4Page {
   /** Two rows of four icon shortcuts; none of them leads anywhere. */
   readonly shortcuts: readonly (readonly Shortcut[])[] = [
-    [{ icon: 'card', label: 'card' }, { icon: 'clock', label: 'clock' }, { icon: 'mail', label: 'info' }, { icon: 'pricetags', label: 'order' }],
-    [{ icon: 'ribbon', label: 'pay' }, { icon: 'videocam', label: 'video' }, { icon: 'flame', label: 'review' }, { icon: 'cart', label: 'bag' }],
+    [
+      { icon: 'card', label: 'card' },
+      { icon: 'clock', label: 'clock' },
+      { icon: 'mail', label: 'info' },
+      { icon: 'pricetags', label: 'order' },
+    ],
+    [
+      { icon: 'ribbon', label: 'pay' },
+      { icon: 'videocam', label: 'video' },
+      { icon: 'flame', label: 'review' },
+      { icon: 'cart', label: 'bag' },
+    ],
   ];
 }

@@ -23,7 +23,8 @@ const routes: Routes = [{ path: '', component: CustomSpinnerPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [CustomSpinnerPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

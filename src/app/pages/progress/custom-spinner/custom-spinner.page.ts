@@ -12,8 +12,17 @@ import { startSwiper } from '../../../components/swiper-element';
 export class CustomSpinnerPage implements OnInit, AfterViewInit {
   /** Base names of the images in assets/images/spinner/ (case matters). */
   readonly list: readonly string[] = [
-    'azure-round-loader', 'Ball', 'bar-chart-preloader', 'Blocks', 'circle-slack-loading-icon', 'comet-spinner',
-    'curved-bar-spinner', 'Disk', 'DoubleRing', 'DualRing', 'earth-globe-map-spinner',
+    'azure-round-loader',
+    'Ball',
+    'bar-chart-preloader',
+    'Blocks',
+    'circle-slack-loading-icon',
+    'comet-spinner',
+    'curved-bar-spinner',
+    'Disk',
+    'DoubleRing',
+    'DualRing',
+    'earth-globe-map-spinner',
   ];
 
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');

@@ -23,7 +23,8 @@ const routes: Routes = [{ path: '', component: LoadingPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [LoadingPage],
 })
 export class LoadingPageModule {}

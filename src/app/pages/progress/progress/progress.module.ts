@@ -29,7 +29,8 @@ const routes: Routes = [{ path: '', component: ProgressPage }];
     IonProgressBar,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ProgressPage],
 })
 export class ProgressPageModule {}

@@ -31,7 +31,8 @@ const routes: Routes = [{ path: '', component: SkeletonListPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [SkeletonListPage],
 })
 export class SkeletonListPageModule {}

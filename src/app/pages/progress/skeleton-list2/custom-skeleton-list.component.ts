@@ -17,7 +17,9 @@ import { placeholderRows } from '../../../components/custom-skeleton/custom-skel
     </ion-row>
   `,
   styles: `
-    :host { display: block; }
+    :host {
+      display: block;
+    }
     ion-item {
       --border-radius: 0;
       --inner-padding-end: 0;

@@ -36,7 +36,8 @@ const routes: Routes = [{ path: '', component: SkeletonList2Page }];
     IonThumbnail,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [SkeletonList2Page, CustomSkeletonListComponent],
 })
 export class SkeletonList2PageModule {}

@@ -32,7 +32,8 @@ const routes: Routes = [{ path: '', component: SkeletonTextPage }];
     IonSpinner,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [SkeletonTextPage, CustomSkeletonImgComponent],
 })
 export class SkeletonTextPageModule {}

@@ -31,7 +31,8 @@ const routes: Routes = [{ path: '', component: SkeletonPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [SkeletonPage],
 })
 export class SkeletonPageModule {}

@@ -28,5 +28,9 @@ export class SkeletonPage {
 const FRIENDS: readonly AvatarId[] = [15, 14, 3, 4, 9, 6, 13, 8];
 
 function friends(): Friend[] {
-  return FRIENDS.map((avatar) => ({ name: nameWithInitial(avatar), shortName: `@${firstName(avatar)}`, img: avatarPath(avatar) }));
+  return FRIENDS.map((avatar) => ({
+    name: nameWithInitial(avatar),
+    shortName: `@${firstName(avatar)}`,
+    img: avatarPath(avatar),
+  }));
 }

@@ -23,7 +23,8 @@ const routes: Routes = [{ path: '', component: SpinnerPage }];
     IonSpinner,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [SpinnerPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

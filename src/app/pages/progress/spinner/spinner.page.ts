@@ -11,7 +11,14 @@ import { startSwiper } from '../../../components/swiper-element';
   standalone: false,
 })
 export class SpinnerPage implements OnInit, AfterViewInit {
-  readonly list: readonly SpinnerTypes[] = ['crescent', 'lines', 'lines-small', 'dots', 'bubbles', 'circles'];
+  readonly list: readonly SpinnerTypes[] = [
+    'crescent',
+    'lines',
+    'lines-small',
+    'dots',
+    'bubbles',
+    'circles',
+  ];
 
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 

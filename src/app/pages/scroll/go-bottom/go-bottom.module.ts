@@ -27,7 +27,8 @@ const routes: Routes = [{ path: '', component: GoBottomPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [GoBottomPage],
 })
 export class GoBottomPageModule {}

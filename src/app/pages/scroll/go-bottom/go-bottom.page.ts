@@ -9,7 +9,9 @@ import { ScrollEventLike } from '../../../components/transparent-toolbar';
  * within 10 px of its top (or pulled down beyond it). `undefined` for an event without an
  * offset or with the offset 0, which leaves the button as it was.
  */
-export function scrollBottomShownAt(event: ScrollEventLike | null | undefined): boolean | undefined {
+export function scrollBottomShownAt(
+  event: ScrollEventLike | null | undefined,
+): boolean | undefined {
   const scrollTop = event?.detail?.scrollTop;
   if (!scrollTop) return undefined;
   return scrollTop <= 10;
@@ -27,11 +29,41 @@ const SCROLL_DURATION_MS = 2000;
 export class GoBottomPage {
   readonly isEnd = signal(false);
   readonly list: Product[] = [
-    { img: 'assets/images/card/8.jpg', cate: 'WOMEN', title: 'Puffer Jacket', subTitle: 'NEW ARRIVALS', price: 29.99 },
-    { img: 'assets/images/card/2.jpg', cate: 'WOMEN', title: 'Sleeve Henley', subTitle: 'NEW ARRIVALS', price: 79.99 },
-    { img: 'assets/images/card/5.jpg', cate: 'WOMEN', title: 'Sweater', subTitle: 'NEW ARRIVALS', price: 78.99 },
-    { img: 'assets/images/card/7.jpg', cate: 'WOMEN', title: 'Skinny Jeans', subTitle: 'NEW ARRIVALS', price: 79.99 },
-    { img: 'assets/images/card/5.jpg', cate: 'WOMEN', title: 'Puffer Jacket', subTitle: 'NEW ARRIVALS', price: 38.99 },
+    {
+      img: 'assets/images/card/8.jpg',
+      cate: 'WOMEN',
+      title: 'Puffer Jacket',
+      subTitle: 'NEW ARRIVALS',
+      price: 29.99,
+    },
+    {
+      img: 'assets/images/card/2.jpg',
+      cate: 'WOMEN',
+      title: 'Sleeve Henley',
+      subTitle: 'NEW ARRIVALS',
+      price: 79.99,
+    },
+    {
+      img: 'assets/images/card/5.jpg',
+      cate: 'WOMEN',
+      title: 'Sweater',
+      subTitle: 'NEW ARRIVALS',
+      price: 78.99,
+    },
+    {
+      img: 'assets/images/card/7.jpg',
+      cate: 'WOMEN',
+      title: 'Skinny Jeans',
+      subTitle: 'NEW ARRIVALS',
+      price: 79.99,
+    },
+    {
+      img: 'assets/images/card/5.jpg',
+      cate: 'WOMEN',
+      title: 'Puffer Jacket',
+      subTitle: 'NEW ARRIVALS',
+      price: 38.99,
+    },
   ];
   private readonly content = viewChild.required(IonContent);
 

@@ -29,7 +29,8 @@ const routes: Routes = [{ path: '', component: GoPositionPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [GoPositionPage],
 })
 export class GoPositionPageModule {}

@@ -14,11 +14,41 @@ const SCROLL_DURATION_MS = 2000;
 })
 export class GoPositionPage {
   readonly list: Product[] = [
-    { img: 'assets/images/card/31.jpg', cate: ' Island', title: 'Phuket Island', subTitle: 'NEW ARRIVALS', price: 29.99 },
-    { img: 'assets/images/card/32.jpg', cate: ' Island', title: 'Phuket Island', subTitle: 'NEW ARRIVALS', price: 79.99 },
-    { img: 'assets/images/card/33.jpg', cate: ' Island', title: 'Phuket Island', subTitle: 'NEW ARRIVALS', price: 78.99 },
-    { img: 'assets/images/card/34.jpg', cate: 'Island', title: 'Phuket Island', subTitle: 'NEW ARRIVALS', price: 79.99 },
-    { img: 'assets/images/card/35.jpg', cate: ' Island', title: 'Phuket Island', subTitle: 'NEW ARRIVALS', price: 38.99 },
+    {
+      img: 'assets/images/card/31.jpg',
+      cate: ' Island',
+      title: 'Phuket Island',
+      subTitle: 'NEW ARRIVALS',
+      price: 29.99,
+    },
+    {
+      img: 'assets/images/card/32.jpg',
+      cate: ' Island',
+      title: 'Phuket Island',
+      subTitle: 'NEW ARRIVALS',
+      price: 79.99,
+    },
+    {
+      img: 'assets/images/card/33.jpg',
+      cate: ' Island',
+      title: 'Phuket Island',
+      subTitle: 'NEW ARRIVALS',
+      price: 78.99,
+    },
+    {
+      img: 'assets/images/card/34.jpg',
+      cate: 'Island',
+      title: 'Phuket Island',
+      subTitle: 'NEW ARRIVALS',
+      price: 79.99,
+    },
+    {
+      img: 'assets/images/card/35.jpg',
+      cate: ' Island',
+      title: 'Phuket Island',
+      subTitle: 'NEW ARRIVALS',
+      price: 38.99,
+    },
   ];
   private readonly content = viewChild.required(IonContent);
 

@@ -27,7 +27,8 @@ const routes: Routes = [{ path: '', component: GoTopPage }];
     IonMenuButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [GoTopPage],
 })
 export class GoTopPageModule {}

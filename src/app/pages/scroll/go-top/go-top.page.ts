@@ -2,7 +2,10 @@ import { Component, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { NamedImage } from '../../../components/custom-animation-list/custom-animation-list.component';
-import { ScrollEventLike, scrollTopShownAt } from '../../../components/custom-scroll-top/custom-scroll-top.component';
+import {
+  ScrollEventLike,
+  scrollTopShownAt,
+} from '../../../components/custom-scroll-top/custom-scroll-top.component';
 
 /** Duration of every animated scroll of this screen. */
 const SCROLL_DURATION_MS = 2000;

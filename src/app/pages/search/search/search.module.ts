@@ -28,7 +28,8 @@ const routes: Routes = [{ path: '', component: SearchPage }];
     IonItem,
     IonLabel,
     IonRow,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [SearchPage, CustomCardReserveComponent],
 })
 export class SearchPageModule {}

@@ -15,7 +15,12 @@ export class SearchPage {
     { title: 'Ostrel 8', img: 'assets/images/card/56.jpg', name: 'Anna Svensson', price: 299 },
     { title: 'Pellido App', img: 'assets/images/card/57.jpg', name: 'Diego Alvarez', price: 399 },
     { title: 'Korvel App', img: 'assets/images/card/61.jpg', name: 'Mei Tanaka', price: 499 },
-    { title: 'Quellon Zevododi', img: 'assets/images/card/3.jpg', name: 'Samuel Okafor', price: 599 },
+    {
+      title: 'Quellon Zevododi',
+      img: 'assets/images/card/3.jpg',
+      name: 'Samuel Okafor',
+      price: 599,
+    },
   ];
   /** The cards shown: every search filters the whole sample list afresh. */
   readonly list = signal<ReserveCard[]>([...this.gList]);

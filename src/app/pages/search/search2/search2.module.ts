@@ -39,7 +39,8 @@ const routes: Routes = [{ path: '', component: Search2Page }];
     IonSearchbar,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [Search2Page],
 })
 export class Search2PageModule {}

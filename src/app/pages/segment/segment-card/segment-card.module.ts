@@ -42,7 +42,8 @@ const routes: Routes = [{ path: '', component: SegmentCardPage }];
     IonSegmentButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [SegmentCardPage, CustomCardBlogComponent],
 })
 export class SegmentCardPageModule {}

@@ -4,17 +4,29 @@ import { NewsItem, ProfileUser } from '../../../components/profile-records';
 import { avatarPath, fullName } from '../../../services/sample-people';
 import { BlogCard } from './custom-card-blog/blog-card';
 
-const INTRO = 'Lorem ipsum dolor sit amet, consectetur adipiscing. Sed do eiusmod tempor incididunt.';
+const INTRO =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing. Sed do eiusmod tempor incididunt.';
 const POST = ' Lorem ipsum dolor sit amet, consectetur adipiscing elit.';
 
 /** The three authors of the blog lists, each list with pictures of its own. */
-const AUTHORS = ([[16, 'Quellon News'], [13, 'Android News'], [14, 'Ostrel News']] as const).map(([avatar, title]) => ({
+const AUTHORS = (
+  [
+    [16, 'Quellon News'],
+    [13, 'Android News'],
+    [14, 'Ostrel News'],
+  ] as const
+).map(([avatar, title]) => ({
   name: fullName(avatar),
   avatar: avatarPath(avatar),
   title,
 }));
 const blogList = (pictures: readonly number[]): BlogCard[] =>
-  AUTHORS.map((author, i) => ({ ...author, subTitle: 'quellon', content: POST, img: `assets/images/card/${pictures[i]}.jpg` }));
+  AUTHORS.map((author, i) => ({
+    ...author,
+    subTitle: 'quellon',
+    content: POST,
+    img: `assets/images/card/${pictures[i]}.jpg`,
+  }));
 
 /** A segment control over a profile block and three variants of one blog card layout. */
 @Component({

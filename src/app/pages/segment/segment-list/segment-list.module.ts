@@ -27,7 +27,8 @@ const routes: Routes = [{ path: '', component: SegmentListPage }];
     IonSegmentButton,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [SegmentListPage],
 })
 export class SegmentListPageModule {}

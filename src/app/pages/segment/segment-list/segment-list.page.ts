@@ -4,7 +4,13 @@ import { TimelineItem } from '../../../components/custom-list-comment-timeline/c
 import { FriendItem } from '../../../components/custom-list-sliding-product/custom-list-sliding-product.component';
 import { Product } from '../../../components/product';
 import { RevealCard } from '../../../components/reveal-card';
-import { AvatarId, avatarPath, firstName, fullName, nameWithInitial } from '../../../services/sample-people';
+import {
+  AvatarId,
+  avatarPath,
+  firstName,
+  fullName,
+  nameWithInitial,
+} from '../../../services/sample-people';
 
 const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.';
 const FRAGMENT = 'Lorem ipsum dolor sit amet, consectetur';
@@ -50,27 +56,32 @@ export class SegmentListPage implements OnInit {
     {
       title: 'Abseiling',
       img: 'assets/images/card/64.jpg',
-      content: 'a controlled descent down a rock face or wall on a fixed rope, with the climber braking the slide with the rope.',
+      content:
+        'a controlled descent down a rock face or wall on a fixed rope, with the climber braking the slide with the rope.',
     },
     {
       title: 'Acrobatic Gymnastics',
       img: 'assets/images/card/63.jpg',
-      content: 'a competitive discipline in which partnerships of gymnasts work together, performing lifts, balances and tumbling set to music.',
+      content:
+        'a competitive discipline in which partnerships of gymnasts work together, performing lifts, balances and tumbling set to music.',
     },
     {
       title: 'Adventure Racing',
       img: 'assets/images/card/62.jpg',
-      content: 'a multi-day team race across wild country that combines navigation, running, mountain biking and paddling.',
+      content:
+        'a multi-day team race across wild country that combines navigation, running, mountain biking and paddling.',
     },
     {
       title: 'Aerobatics',
       img: 'assets/images/card/61.jpg',
-      content: 'the practice of flying manoeuvres that involve unusual attitudes of an aircraft, for training, recreation or display.',
+      content:
+        'the practice of flying manoeuvres that involve unusual attitudes of an aircraft, for training, recreation or display.',
     },
     {
       title: 'Aeronautical Pentathlon',
       img: 'assets/images/card/56.jpg',
-      content: ' a multi-event sport for pilots that joins shooting, fencing, swimming, orienteering and a flying contest.',
+      content:
+        ' a multi-event sport for pilots that joins shooting, fencing, swimming, orienteering and a flying contest.',
     },
   ].map((card) => ({ ...card, active: false }));
 

@@ -37,7 +37,8 @@ const routes: Routes = [{ path: '', component: SignUpPage }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [SignUpPage],
 })
 export class SignUpPageModule {}

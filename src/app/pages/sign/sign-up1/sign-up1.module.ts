@@ -37,7 +37,8 @@ const routes: Routes = [{ path: '', component: SignUp1Page }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [SignUp1Page],
 })
 export class SignUp1PageModule {}

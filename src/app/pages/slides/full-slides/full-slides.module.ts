@@ -22,7 +22,8 @@ const routes: Routes = [{ path: '', component: FullSlidesPage }];
     IonHeader,
     IonMenuButton,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [FullSlidesPage, CustomFullSlidesComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -27,7 +27,8 @@ const routes: Routes = [{ path: '', component: SlidesAnimationCoverflowPage }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [SlidesAnimationCoverflowPage],
 })
 export class SlidesAnimationCoverflowPageModule {}

@@ -27,7 +27,8 @@ const routes: Routes = [{ path: '', component: SlidesCubePage }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [SlidesCubePage],
 })
 export class SlidesCubePageModule {}

@@ -27,7 +27,8 @@ const routes: Routes = [{ path: '', component: SlidesFadePage }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [SlidesFadePage],
 })
 export class SlidesFadePageModule {}

@@ -27,7 +27,8 @@ const routes: Routes = [{ path: '', component: SlidesFlipPage }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [SlidesFlipPage],
 })
 export class SlidesFlipPageModule {}

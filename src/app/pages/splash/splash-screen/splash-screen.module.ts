@@ -36,7 +36,8 @@ const routes: Routes = [{ path: '', component: SplashScreenPage }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [SplashScreenPage, SplashSlideTopPage, SplashSlideBlurredPage, SplashSlide3Page],
 })
 export class SplashScreenPageModule {}

@@ -18,7 +18,10 @@ const routes: Routes = [
     path: '',
     component: TabsBottomPage,
     children: [
-      { path: 'slide', loadChildren: () => import('./sub-page/sub-page.module').then((m) => m.SubPagePageModule) },
+      {
+        path: 'slide',
+        loadChildren: () => import('./sub-page/sub-page.module').then((m) => m.SubPagePageModule),
+      },
     ],
   },
 ];
@@ -35,7 +38,8 @@ const routes: Routes = [
     IonTabBar,
     IonTabButton,
     IonTabs,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [TabsBottomPage],
 })
 export class TabsBottomPageModule {}

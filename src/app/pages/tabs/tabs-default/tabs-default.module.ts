@@ -15,9 +15,22 @@ const routes: Routes = [
     path: '',
     component: TabsDefaultPage,
     children: [
-      { path: 'home', loadChildren: () => import('../../home/home/home.module').then((m) => m.HomePageModule) },
-      { path: 'list', loadChildren: () => import('../../list/list-drag-friend/list-drag-friend.module').then((m) => m.ListDragFriendPageModule) },
-      { path: 'my', loadChildren: () => import('../../profile/profile/profile.module').then((m) => m.ProfilePageModule) },
+      {
+        path: 'home',
+        loadChildren: () => import('../../home/home/home.module').then((m) => m.HomePageModule),
+      },
+      {
+        path: 'list',
+        loadChildren: () =>
+          import('../../list/list-drag-friend/list-drag-friend.module').then(
+            (m) => m.ListDragFriendPageModule,
+          ),
+      },
+      {
+        path: 'my',
+        loadChildren: () =>
+          import('../../profile/profile/profile.module').then((m) => m.ProfilePageModule),
+      },
     ],
   },
 ];
@@ -30,7 +43,8 @@ const routes: Routes = [
     IonTabBar,
     IonTabButton,
     IonTabs,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [TabsDefaultPage],
 })
 export class TabsDefaultPageModule {}

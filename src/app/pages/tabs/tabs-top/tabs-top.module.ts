@@ -18,9 +18,23 @@ const routes: Routes = [
     path: '',
     component: TabsTopPage,
     children: [
-      { path: 'profile', loadChildren: () => import('../../profile/profile4/profile4.module').then((m) => m.Profile4PageModule) },
-      { path: 'search', loadChildren: () => import('../../search/search2/search2.module').then((m) => m.Search2PageModule) },
-      { path: 'list', loadChildren: () => import('../../progress/skeleton-list/skeleton-list.module').then((m) => m.SkeletonListPageModule) },
+      {
+        path: 'profile',
+        loadChildren: () =>
+          import('../../profile/profile4/profile4.module').then((m) => m.Profile4PageModule),
+      },
+      {
+        path: 'search',
+        loadChildren: () =>
+          import('../../search/search2/search2.module').then((m) => m.Search2PageModule),
+      },
+      {
+        path: 'list',
+        loadChildren: () =>
+          import('../../progress/skeleton-list/skeleton-list.module').then(
+            (m) => m.SkeletonListPageModule,
+          ),
+      },
     ],
   },
 ];
@@ -37,7 +51,8 @@ const routes: Routes = [
     IonTabBar,
     IonTabButton,
     IonTabs,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [TabsTopPage],
 })
 export class TabsTopPageModule {}

@@ -33,7 +33,8 @@ const routes: Routes = [{ path: '', component: SelectPage }];
     IonSelectOption,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [
     SelectPage,
     CustomSelectBasicComponent,

@@ -34,7 +34,8 @@ const routes: Routes = [{ path: '', component: ToggleAvatarPage }];
     IonTitle,
     IonToggle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ToggleAvatarPage, CustomToggleAvatarComponent],
 })
 export class ToggleAvatarPageModule {}

@@ -31,7 +31,8 @@ const routes: Routes = [{ path: '', component: ToggleLeftPage }];
     IonTitle,
     IonToggle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [ToggleLeftPage],
 })
 export class ToggleLeftPageModule {}

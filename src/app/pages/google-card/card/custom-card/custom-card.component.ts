@@ -17,5 +17,7 @@ export class CustomCardComponent {
   readonly list = input<readonly RevealCard[] | null | undefined>();
 
   /** The widget's own records, made once per bound list; taps flip their `active`. */
-  readonly cards = computed<RevealCard[]>(() => (this.list() ?? []).map((card) => ({ active: false, ...card })));
+  readonly cards = computed<RevealCard[]>(() =>
+    (this.list() ?? []).map((card) => ({ active: false, ...card })),
+  );
 }

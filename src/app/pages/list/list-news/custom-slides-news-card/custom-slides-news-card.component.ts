@@ -33,6 +33,9 @@ export class CustomSlidesNewsCardComponent implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     // The presets are shared and frozen; the slider works on its own copy.
-    void startSwiper(this.slider().nativeElement, { ...structuredClone(this.slideOpts), pagination: this.isPager && { clickable: true } });
+    void startSwiper(this.slider().nativeElement, {
+      ...structuredClone(this.slideOpts),
+      pagination: this.isPager && { clickable: true },
+    });
   }
 }

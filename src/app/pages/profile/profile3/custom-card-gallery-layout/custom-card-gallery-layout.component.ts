@@ -15,10 +15,21 @@ import { Component, input } from '@angular/core';
     </ion-grid>
   `,
   styles: `
-    ion-grid { padding: 5px; }
-    ion-col { padding: 5px; }
-    ion-card { margin: 0; }
-    img { display: block; width: 100%; aspect-ratio: 1; object-fit: cover; }
+    ion-grid {
+      padding: 5px;
+    }
+    ion-col {
+      padding: 5px;
+    }
+    ion-card {
+      margin: 0;
+    }
+    img {
+      display: block;
+      width: 100%;
+      aspect-ratio: 1;
+      object-fit: cover;
+    }
   `,
   standalone: false,
 })

@@ -10,7 +10,10 @@ function fakeMapsNamespace() {
   const maps: { options: unknown }[] = [];
   const markers: { options: unknown; map: unknown }[] = [];
   class Map {
-    constructor(_el: HTMLElement, public options: unknown) {
+    constructor(
+      _el: HTMLElement,
+      public options: unknown,
+    ) {
       maps.push(this);
     }
     setOptions() {}

@@ -20,6 +20,9 @@ export class CustomFullSlidesComponent implements AfterViewInit {
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
   ngAfterViewInit(): void {
-    void startSwiper(this.slider().nativeElement, { pagination: { clickable: true }, grabCursor: true });
+    void startSwiper(this.slider().nativeElement, {
+      pagination: { clickable: true },
+      grabCursor: true,
+    });
   }
 }

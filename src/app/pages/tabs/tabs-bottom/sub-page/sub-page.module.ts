@@ -33,7 +33,8 @@ const routes: Routes = [{ path: '', component: SubPagePage }];
     IonRow,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild(routes)],
+    RouterModule.forChild(routes),
+  ],
   declarations: [SubPagePage],
 })
 export class SubPagePageModule {}
