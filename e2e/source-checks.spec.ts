@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { ICON_FILES } from '../src/app/app-icons';
+import { ICON_FILES } from '../src/app/shared/app-icons';
 
 // Checks over the source tree that need no browser: every asset path the code names exists,
 // and every icon name the code uses is registered, with its drawing copied into the build.

@@ -1,7 +1,7 @@
 import { addIcons } from 'ionicons';
 import { register as registerSwiperElement } from 'swiper/element/bundle';
 
-import { appIcons } from './app/app-icons';
+import { appIcons } from './app/shared/app-icons';
 
 // jsdom lacks matchMedia, which the kit's split pane and menu ask for.
 if (!window.matchMedia) {

@@ -3,7 +3,7 @@
 // Chromium at phone size, copies what it shows into a static first frame (tools/prerender/
 // frame.mjs) and writes <dir>/home/index.html: the page shell with that frame in it, which a
 // phone paints before any script has run. The app then draws the same screen underneath and
-// takes over without a visible change (src/app/services/first-frame.ts).
+// takes over without a visible change (src/app/start-up/first-frame.ts).
 // <dir>/prerendered.json maps the addresses that get the page: /home, and the start address
 // that redirects to it. Every other address keeps the page shell index.html.
 //   node tools/prerender.mjs [--dir dist/showcase/browser]

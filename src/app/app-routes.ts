@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
 /** The shared widgets' code unit, loaded beside the home screens' own code. */
-const withWidgets = () => import('./components/components.module');
+const withWidgets = () => import('./shared/components/components.module');
 
 /**
  * The root route table: the start address redirects to the home screen, and each path

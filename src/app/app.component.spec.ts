@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { AppRootComponent, EXIT_TOAST } from './app.component';
-import { NativeShellService } from './services/native-shell.service';
-import { ToastProvider } from './services/toast.provider';
+import { NativeShellService } from './shared/services/native-shell.service';
+import { ToastProvider } from './shared/services/toast.provider';
 
 describe('AppRootComponent back button', () => {
   let component: AppRootComponent;

@@ -11,24 +11,24 @@ import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { backPressAction } from './back-button-rule';
-import { handOverFirstFrame } from './services/first-frame';
-import { afterFirstScreen, leavingFirstScreen, whenIdle } from './services/first-screen';
-import { LazyToast } from './services/lazy-toast';
+import { handOverFirstFrame } from './start-up/first-frame';
+import { afterFirstScreen, leavingFirstScreen, whenIdle } from './start-up/first-screen';
+import { LazyToast } from './shared/services/lazy-toast';
 import {
   LOAD_FAILURE_MESSAGE,
   LoadFailureService,
   NO_SCREEN_MESSAGE,
-  loadFailureOf,
-} from './services/load-failure.service';
-import { loadOnce } from './services/load-once';
-import { NativeShellService } from './services/native-shell.service';
+} from './load-failure.service';
+import { loadFailureOf } from './shared/services/load-failure-message';
+import { loadOnce } from './shared/services/load-once';
+import { NativeShellService } from './shared/services/native-shell.service';
 import { MenuEntry, buildPageList } from './side-menu';
 
 export const EXIT_TOAST = 'Press back again to exit App';
 
 /** The side menu's accordion and its module, fetched once. */
 const sideMenuCode = loadOnce(() =>
-  import('./components/custom-side-menu/custom-side-menu.module').then((m) => ({
+  import('./shared/components/custom-side-menu/custom-side-menu.module').then((m) => ({
     component: m.CustomSideMenuComponent,
     module: m.CustomSideMenuModule,
   })),

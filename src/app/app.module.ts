@@ -15,13 +15,13 @@ import { defaultModules, provideQuillConfig } from 'ngx-quill/config';
 
 import { environment } from '../environments/environment';
 import { AppRootComponent } from './app.component';
-import { appIcons } from './app-icons';
+import { appIcons } from './shared/app-icons';
 import { routes } from './app-routes';
-import { PreloadAfterFirstScreen } from './preload-after-first-screen';
-import { MenuFocusDirective } from './components/a11y/menu-focus';
-import { prefersReducedMotion } from './components/a11y/reduced-motion';
-import { provideCloudBackend } from './services/cloud-backend.service';
-import { provideMapsApiKey } from './services/maps-config';
+import { PreloadAfterFirstScreen } from './start-up/preload-after-first-screen';
+import { MenuFocusDirective } from './shared/components/a11y/menu-focus';
+import { prefersReducedMotion } from './shared/components/a11y/reduced-motion';
+import { provideCloudBackend } from './shared/services/cloud-backend.service';
+import { provideMapsApiKey } from './shared/services/maps-config';
 
 addIcons(appIcons);
 

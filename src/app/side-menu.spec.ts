@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { CustomSideMenuComponent } from './components/custom-side-menu/custom-side-menu.component';
+import { CustomSideMenuComponent } from './shared/components/custom-side-menu/custom-side-menu.component';
 import { buildPageList } from './side-menu';
 
 describe('side-menu catalogue', () => {

@@ -1,7 +1,7 @@
 // Illustrated head-and-shoulders avatars drawn with DiceBear's "Open Peeps"
 // style (CC0 1.0), each person described explicitly so that everybody looks
 // different, on a soft two-tone background. Each picture is the face of one
-// sample person of the app (src/app/services/sample-people.ts), whose name the
+// sample person of the app (src/app/shared/services/sample-people.ts), whose name the
 // screens show beside it: a change here must keep the face fitting that name.
 import sharp from 'sharp';
 import { createAvatar } from '@dicebear/core';

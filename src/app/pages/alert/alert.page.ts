@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { AlertProvider } from '../../services/alert.provider';
-import { ToastProvider } from '../../services/toast.provider';
+import { AlertProvider } from '../../shared/services/alert.provider';
+import { ToastProvider } from '../../shared/services/toast.provider';
 
 // Both messages start with two blanks; they are handed to the alerts as they are.
 const LOREM = '  Lorem ipsum dolor sit amet, consectetur adipiscing elit.';

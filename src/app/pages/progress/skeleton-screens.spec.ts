@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { ComponentsModule } from '../../components/components.module';
+import { ComponentsModule } from '../../shared/components/components.module';
 import { CustomSkeletonListComponent } from './skeleton-list2/custom-skeleton-list.component';
 import { SkeletonList2PageModule } from './skeleton-list2/skeleton-list2.module';
 import { SkeletonList2Page } from './skeleton-list2/skeleton-list2.page';

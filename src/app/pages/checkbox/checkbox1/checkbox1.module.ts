@@ -12,7 +12,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '../../../shared/components/components.module';
 import { Checkbox1Page } from './checkbox1.page';
 import { CustomCheckboxLayoutComponent } from './custom-checkbox-layout/custom-checkbox-layout.component';
 

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { ToastProvider } from '../../../services/toast.provider';
-import { personRows } from '../person-rows';
+import { ToastProvider } from '../../../shared/services/toast.provider';
+import { personRows } from '../../../shared/services/person-rows';
 import { CheckRow } from './custom-checkbox-layout/custom-checkbox-layout.component';
 
 @Component({

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { ToastProvider } from '../../../services/toast.provider';
-import { PersonRow, personRows } from '../person-rows';
+import { ToastProvider } from '../../../shared/services/toast.provider';
+import { PersonRow, personRows } from '../../../shared/services/person-rows';
 
 @Component({
   selector: 'app-checkbox2',

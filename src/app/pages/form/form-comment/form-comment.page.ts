@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 
-import { ToastProvider } from '../../../services/toast.provider';
+import { ToastProvider } from '../../../shared/services/toast.provider';
 
 @Component({
   selector: 'app-form-comment',

@@ -12,8 +12,8 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../components/components.module';
-import { prepareEditor } from '../rich-text-page';
+import { ComponentsModule } from '../../../shared/components/components.module';
+import { prepareEditor } from '../../../shared/rich-text/rich-text-page';
 import { FormRichCustomPage } from './form-rich-custom.page';
 
 const routes: Routes = [{ path: '', component: FormRichCustomPage }];

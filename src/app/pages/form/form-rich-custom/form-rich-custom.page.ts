@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { RichTextPage } from '../rich-text-page';
+import { RichTextPage } from '../../../shared/rich-text/rich-text-page';
 
 @Component({
   selector: 'app-form-rich-custom',

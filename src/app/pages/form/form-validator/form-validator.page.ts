@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 
-import { ToastProvider } from '../../../services/toast.provider';
-import { controlState, emailRules, lengthRules } from '../../login/sign-in-form';
+import { ToastProvider } from '../../../shared/services/toast.provider';
+import { controlState, emailRules, lengthRules } from '../../../shared/forms/sign-in-form';
 
 @Component({
   selector: 'app-form-validator',

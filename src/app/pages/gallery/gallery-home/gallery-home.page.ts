@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { Album, homeAlbums } from '../albums';
+import { Album, homeAlbums } from '../../../shared/services/albums';
 
 @Component({
   selector: 'app-gallery-home',

@@ -5,12 +5,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '../../../components/ion-icon';
+import { IonIcon } from '../../../shared/components/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../components/components.module';
-import { GalleryFullPage } from '../gallery-full/gallery-full.page';
+import { ComponentsModule } from '../../../shared/components/components.module';
+import { GalleryFullPage } from './gallery-full/gallery-full.page';
 import { GalleryListPage } from './gallery-list.page';
 
 const routes: Routes = [{ path: '', component: GalleryListPage }];

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { Album, listAlbums } from '../albums';
-import { GalleryFullPage } from '../gallery-full/gallery-full.page';
+import { Album, listAlbums } from '../../../shared/services/albums';
+import { GalleryFullPage } from './gallery-full/gallery-full.page';
 
 @Component({
   selector: 'app-gallery-list',

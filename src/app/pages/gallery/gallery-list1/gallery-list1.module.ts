@@ -8,7 +8,7 @@ import { IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/ion-router-
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '../../../shared/components/components.module';
 import { GalleryList1Page } from './gallery-list1.page';
 
 const routes: Routes = [{ path: '', component: GalleryList1Page }];

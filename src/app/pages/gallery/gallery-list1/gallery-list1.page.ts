@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { Album, list1Albums } from '../albums';
+import { Album, list1Albums } from '../../../shared/services/albums';
 
 @Component({
   selector: 'app-gallery-list1',

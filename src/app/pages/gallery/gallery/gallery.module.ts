@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '../../../shared/components/components.module';
 import { GalleryPage } from './gallery.page';
 
 const routes: Routes = [

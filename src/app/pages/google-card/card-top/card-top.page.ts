@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { RevealCard } from '../../../components/reveal-card';
-import { revealCards } from '../reveal-cards';
+import { RevealCard } from '../../../shared/components/reveal-card';
+import { revealCards } from '../../../shared/services/reveal-cards';
 
 @Component({
   selector: 'app-card-top',

@@ -15,7 +15,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '../../../shared/components/components.module';
 import { Card2Page } from './card2.page';
 import { CustomCardLayoutComponent } from './custom-card-layout/custom-card-layout.component';
 

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 
-import { ToastProvider } from '../../../services/toast.provider';
+import { ToastProvider } from '../../../shared/services/toast.provider';
 import { PricedItem } from './custom-card-layout/custom-card-layout.component';
 
 @Component({

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { NewsItem } from '../../../components/profile-records';
+import { NewsItem } from '../../../shared/components/profile-records';
 
 @Component({
   selector: 'app-card3',

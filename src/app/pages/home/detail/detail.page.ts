@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
 import { map } from 'rxjs';
-import { fullName } from '../../../services/sample-people';
+import { fullName } from '../../../shared/services/sample-people';
 
 export interface ProductDetail {
   title: string;

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { HomeService, PortfolioItem } from '../../../services/home.service';
+import { HomeService, PortfolioItem } from '../../../shared/services/home.service';
 
 /** A tab of the portfolio filter: "All" or one of the records' categories. */
 export type PortfolioTab = 'All' | PortfolioItem['cate'];

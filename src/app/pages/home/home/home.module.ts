@@ -6,10 +6,10 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '../../../components/ion-icon';
+import { IonIcon } from '../../../shared/components/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 
-import { HomeWidgetsModule } from '../../../components/home-widgets.module';
+import { HomeWidgetsModule } from '../../../shared/components/home-widgets.module';
 import { HomePage } from './home.page';
 
 const routes: Routes = [{ path: '', component: HomePage }];

@@ -1,8 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { underFirstFrame } from '../../../services/first-frame';
-import { whenIdle } from '../../../services/first-screen';
-import { HomeService } from '../../../services/home.service';
+import { underFirstFrame } from '../../../start-up/first-frame';
+import { whenIdle } from '../../../start-up/first-screen';
+import { HomeService } from '../../../shared/services/home.service';
 
 /** The screen's parts under the header: the slider, the highlights, the features, the team, the model and the news. */
 const PARTS = 6;

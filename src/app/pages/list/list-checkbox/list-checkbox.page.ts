@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 
-import { ToastProvider } from '../../../services/toast.provider';
+import { ToastProvider } from '../../../shared/services/toast.provider';
 
 export interface FeatureOption {
   title: string;

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 
-import { ContactService } from '../../../services/contact.service';
+import { ContactService } from '../../../shared/services/contact.service';
 
 @Component({
   selector: 'app-list-comment-timeline',

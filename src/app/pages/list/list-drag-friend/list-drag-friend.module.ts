@@ -14,7 +14,7 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '../../../shared/components/components.module';
 import { ListDragFriendPage } from './list-drag-friend.page';
 
 const routes: Routes = [{ path: '', component: ListDragFriendPage }];

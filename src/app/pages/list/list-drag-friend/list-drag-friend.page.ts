@@ -1,8 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import type { ReorderEndCustomEvent } from '@ionic/core/components';
 
-import { completeReorder } from '../../../components/reorder-list';
-import { Contact, ContactService } from '../../../services/contact.service';
+import { completeReorder } from '../../../shared/components/reorder-list';
+import { Contact, ContactService } from '../../../shared/services/contact.service';
 
 @Component({
   selector: 'app-list-drag-friend',

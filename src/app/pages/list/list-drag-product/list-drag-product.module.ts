@@ -18,7 +18,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '../../../shared/components/components.module';
 import { CustomListDragProductComponent } from './custom-list-drag-product/custom-list-drag-product.component';
 import { ListDragProductPage } from './list-drag-product.page';
 

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import type { ReorderEndCustomEvent } from '@ionic/core/components';
 
-import { completeReorder } from '../../../components/reorder-list';
+import { completeReorder } from '../../../shared/components/reorder-list';
 import { ProductPhone } from './custom-list-drag-product/custom-list-drag-product.component';
 
 @Component({

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { ToastProvider } from '../../../services/toast.provider';
+import { ToastProvider } from '../../../shared/services/toast.provider';
 
 /** A child product; its fields stay in this order, which is the order its toast shows them in. */
 export interface ChildProduct {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { AvatarId, avatarPath, fullName } from '../../../services/sample-people';
+import { AvatarId, avatarPath, fullName } from '../../../shared/services/sample-people';
 import { NewsCardItem } from './news-card-item';
 
 const CONTENT = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.';

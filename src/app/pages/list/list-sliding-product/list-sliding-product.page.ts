@@ -1,9 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { FriendItem } from '../../../components/custom-list-sliding-product/custom-list-sliding-product.component';
-import { ToastProvider } from '../../../services/toast.provider';
-import { avatarPath } from '../../../services/sample-people';
-import { FRIEND_AVATARS, FRIEND_NAMES } from '../friend-names';
+import { FriendItem } from '../../../shared/components/custom-list-sliding-product/custom-list-sliding-product.component';
+import { ToastProvider } from '../../../shared/services/toast.provider';
+import { avatarPath } from '../../../shared/services/sample-people';
+import { FRIEND_AVATARS, FRIEND_NAMES } from '../../../shared/services/friend-names';
 
 const CONTENT = 'Lorem ipsum dolor sit amet, consectetur';
 

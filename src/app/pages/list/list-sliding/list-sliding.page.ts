@@ -1,8 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import type { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 
-import { ToastProvider } from '../../../services/toast.provider';
-import { FRIEND_NAMES } from '../friend-names';
+import { ToastProvider } from '../../../shared/services/toast.provider';
+import { FRIEND_NAMES } from '../../../shared/services/friend-names';
 
 export interface MessageItem {
   /** The sender's full name. */

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { EmailSignInPage } from '../email-sign-in';
-import { SimulatedSignIn } from '../sign-in-form';
+import { EmailSignInPage } from '../../../shared/forms/email-sign-in';
+import { SimulatedSignIn } from '../../../shared/forms/sign-in-form';
 
 @Component({
   selector: 'app-login-video',

@@ -2,7 +2,12 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { MenuController } from '@ionic/angular/menu-controller';
 
-import { SimulatedSignIn, controlState, passwordRules, requiredRules } from '../sign-in-form';
+import {
+  SimulatedSignIn,
+  controlState,
+  passwordRules,
+  requiredRules,
+} from '../../../shared/forms/sign-in-form';
 
 @Component({
   selector: 'app-login',

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { Product } from '../../../components/product';
+import { Product } from '../../../shared/components/product';
 
 @Component({
   selector: 'app-list-card',

@@ -9,13 +9,13 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '../../../components/ion-icon';
+import { IonIcon } from '../../../shared/components/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '../../../shared/components/components.module';
 import { CustomProfileAvatarComponent } from './custom-profile-avatar/custom-profile-avatar.component';
 import { ProfileAvatarPage } from './profile-avatar.page';
 

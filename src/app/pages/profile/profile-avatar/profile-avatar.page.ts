@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import {
   ScrollEventLike,
   scrollTopShownAt,
-} from '../../../components/custom-scroll-top/custom-scroll-top.component';
+} from '../../../shared/components/custom-scroll-top/custom-scroll-top.component';
 
 @Component({
   selector: 'app-profile-avatar',

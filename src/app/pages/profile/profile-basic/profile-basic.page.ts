@@ -4,9 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import {
   ScrollEventLike,
   scrollTopShownAt,
-} from '../../../components/custom-scroll-top/custom-scroll-top.component';
-import { NewsItem, ProfileUser } from '../../../components/profile-records';
-import { avatarPath, fullName } from '../../../services/sample-people';
+} from '../../../shared/components/custom-scroll-top/custom-scroll-top.component';
+import { NewsItem, ProfileUser } from '../../../shared/components/profile-records';
+import { avatarPath, fullName } from '../../../shared/services/sample-people';
 
 const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor.';
 

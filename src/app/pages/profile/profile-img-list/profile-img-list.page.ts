@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { CoverProfileUser } from './custom-profile-img-list/custom-profile-img-list.component';
-import { AvatarId, avatarPath, fullName } from '../../../services/sample-people';
+import { AvatarId, avatarPath, fullName } from '../../../shared/services/sample-people';
 
 @Component({
   selector: 'app-profile-img-list',

@@ -1,6 +1,10 @@
 import { Component } from '@angular/core';
 
-import { IconMenuEntry, IconMenuUser, iconMenuEntries } from '../../../components/icon-menu-entry';
+import {
+  IconMenuEntry,
+  IconMenuUser,
+  iconMenuEntries,
+} from '../../../shared/components/icon-menu-entry';
 
 @Component({
   selector: 'app-profile-list',

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { FeedCard } from '../../../components/feed-card';
-import { avatarPath, fullName } from '../../../services/sample-people';
+import { FeedCard } from '../../../shared/components/feed-card';
+import { avatarPath, fullName } from '../../../shared/services/sample-people';
 
 const POST_TEXT =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt labore. ' +

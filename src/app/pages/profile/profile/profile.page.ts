@@ -1,8 +1,8 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { ScrollEventLike, toolbarSolidAt } from '../../../components/transparent-toolbar';
-import { ToastProvider } from '../../../services/toast.provider';
+import { ScrollEventLike, toolbarSolidAt } from '../../../shared/components/transparent-toolbar';
+import { ToastProvider } from '../../../shared/services/toast.provider';
 
 export interface Sport {
   title: string;

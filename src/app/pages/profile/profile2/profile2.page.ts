@@ -1,9 +1,9 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { ScrollEventLike, toolbarSolidAt } from '../../../components/transparent-toolbar';
-import { ToastProvider } from '../../../services/toast.provider';
-import { AvatarId, avatarPath, fullName } from '../../../services/sample-people';
+import { ScrollEventLike, toolbarSolidAt } from '../../../shared/components/transparent-toolbar';
+import { ToastProvider } from '../../../shared/services/toast.provider';
+import { AvatarId, avatarPath, fullName } from '../../../shared/services/sample-people';
 
 export type Profile2Segment = 'events' | 'followers' | 'following';
 

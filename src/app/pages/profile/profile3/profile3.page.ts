@@ -1,9 +1,9 @@
 import { Component, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { FeedCard } from '../../../components/feed-card';
-import { ScrollEventLike, toolbarSolidAt } from '../../../components/transparent-toolbar';
-import { avatarPath, fullName } from '../../../services/sample-people';
+import { FeedCard } from '../../../shared/components/feed-card';
+import { ScrollEventLike, toolbarSolidAt } from '../../../shared/components/transparent-toolbar';
+import { avatarPath, fullName } from '../../../shared/services/sample-people';
 
 export type Profile3Segment = 'events' | 'gallery' | 'location';
 

@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, ElementRef, OnInit, viewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
-import { startSwiper } from '../../../components/swiper-element';
+import { startSwiper } from '../../../shared/components/swiper-element';
 
 /** The app's own spinner images, one per slide. */
 @Component({

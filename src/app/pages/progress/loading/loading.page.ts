@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import type { SpinnerTypes } from '@ionic/core/components';
 
-import { LoadingProvider } from '../../../services/loading.provider';
+import { LoadingProvider } from '../../../shared/services/loading.provider';
 
 /** How long each overlay of this screen stays up once it is on screen. */
 export const SHOWN_FOR_MS = 2000;

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 
-import { DelayedReveal } from '../../../components/delayed-reveal';
-import { Phone, samplePhones } from '../../../components/sample-phones';
+import { DelayedReveal } from '../../../shared/components/delayed-reveal';
+import { Phone, samplePhones } from '../../../shared/components/sample-phones';
 
 @Component({
   selector: 'app-skeleton-list',

@@ -1,6 +1,6 @@
 import { Component, computed, input } from '@angular/core';
 
-import { placeholderRows } from '../../../components/custom-skeleton/custom-skeleton.component';
+import { placeholderRows } from '../../../shared/components/custom-skeleton/custom-skeleton.component';
 
 /** Pulsing placeholder pictures, one below the other: `rows` of them, one while not given. */
 @Component({

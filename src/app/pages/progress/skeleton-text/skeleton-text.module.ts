@@ -12,7 +12,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '../../../shared/components/components.module';
 import { CustomSkeletonImgComponent } from './custom-skeleton-img.component';
 import { SkeletonTextPage } from './skeleton-text.page';
 

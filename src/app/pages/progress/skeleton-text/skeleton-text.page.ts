@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 
-import { DelayedReveal } from '../../../components/delayed-reveal';
+import { DelayedReveal } from '../../../shared/components/delayed-reveal';
 
 @Component({
   selector: 'app-skeleton-text',

@@ -1,7 +1,12 @@
 import { Component, signal } from '@angular/core';
 
-import { DelayedReveal } from '../../../components/delayed-reveal';
-import { AvatarId, avatarPath, firstName, nameWithInitial } from '../../../services/sample-people';
+import { DelayedReveal } from '../../../shared/components/delayed-reveal';
+import {
+  AvatarId,
+  avatarPath,
+  firstName,
+  nameWithInitial,
+} from '../../../shared/services/sample-people';
 
 interface Friend {
   name: string;

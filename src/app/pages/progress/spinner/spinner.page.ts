@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnInit, viewChild } from '@angular/core';
 import type { SpinnerTypes } from '@ionic/core/components';
 import type { SwiperContainer } from 'swiper/element';
-import { startSwiper } from '../../../components/swiper-element';
+import { startSwiper } from '../../../shared/components/swiper-element';
 
 /** The kit's named spinners, one per slide. */
 @Component({

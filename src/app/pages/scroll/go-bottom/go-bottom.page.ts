@@ -1,8 +1,8 @@
 import { Component, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { Product } from '../../../components/product';
-import { ScrollEventLike } from '../../../components/transparent-toolbar';
+import { Product } from '../../../shared/components/product';
+import { ScrollEventLike } from '../../../shared/components/transparent-toolbar';
 
 /**
  * Whether the second go-to-bottom button shows after this scroll event: while the content is

@@ -1,7 +1,7 @@
 import { Component, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { Product } from '../../../components/product';
+import { Product } from '../../../shared/components/product';
 
 /** Duration of every animated scroll of this screen. */
 const SCROLL_DURATION_MS = 2000;

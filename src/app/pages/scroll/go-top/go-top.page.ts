@@ -1,11 +1,11 @@
 import { Component, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { NamedImage } from '../../../components/custom-animation-list/custom-animation-list.component';
+import { NamedImage } from '../../../shared/components/custom-animation-list/custom-animation-list.component';
 import {
   ScrollEventLike,
   scrollTopShownAt,
-} from '../../../components/custom-scroll-top/custom-scroll-top.component';
+} from '../../../shared/components/custom-scroll-top/custom-scroll-top.component';
 
 /** Duration of every animated scroll of this screen. */
 const SCROLL_DURATION_MS = 2000;

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 
-import { filterByName, searchText } from '../name-filter';
+import { filterByName, searchText } from '../../../shared/services/name-filter';
 import { ReserveCard } from './custom-card-reserve/custom-card-reserve.component';
 
 @Component({

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 
-import { AvatarId, avatarPath, fullName } from '../../../services/sample-people';
-import { filterByName, searchText } from '../name-filter';
+import { AvatarId, avatarPath, fullName } from '../../../shared/services/sample-people';
+import { filterByName, searchText } from '../../../shared/services/name-filter';
 
 /** A person of the search list. */
 export interface SearchPerson {

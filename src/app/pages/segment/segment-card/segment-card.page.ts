@@ -1,7 +1,7 @@
 import { Component, OnInit, signal } from '@angular/core';
 
-import { NewsItem, ProfileUser } from '../../../components/profile-records';
-import { avatarPath, fullName } from '../../../services/sample-people';
+import { NewsItem, ProfileUser } from '../../../shared/components/profile-records';
+import { avatarPath, fullName } from '../../../shared/services/sample-people';
 import { BlogCard } from './custom-card-blog/blog-card';
 
 const INTRO =

@@ -1,16 +1,16 @@
 import { Component, OnInit, signal } from '@angular/core';
 
-import { TimelineItem } from '../../../components/custom-list-comment-timeline/custom-list-comment-timeline.component';
-import { FriendItem } from '../../../components/custom-list-sliding-product/custom-list-sliding-product.component';
-import { Product } from '../../../components/product';
-import { RevealCard } from '../../../components/reveal-card';
+import { TimelineItem } from '../../../shared/components/custom-list-comment-timeline/custom-list-comment-timeline.component';
+import { FriendItem } from '../../../shared/components/custom-list-sliding-product/custom-list-sliding-product.component';
+import { Product } from '../../../shared/components/product';
+import { RevealCard } from '../../../shared/components/reveal-card';
 import {
   AvatarId,
   avatarPath,
   firstName,
   fullName,
   nameWithInitial,
-} from '../../../services/sample-people';
+} from '../../../shared/services/sample-people';
 
 const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.';
 const FRAGMENT = 'Lorem ipsum dolor sit amet, consectetur';

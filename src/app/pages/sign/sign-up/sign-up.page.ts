@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { SimulatedSignIn } from '../../login/sign-in-form';
-import { SignUpFormPage } from '../sign-up-form';
+import { SimulatedSignIn } from '../../../shared/forms/sign-in-form';
+import { SignUpFormPage } from '../../../shared/forms/sign-up-form';
 
 @Component({
   selector: 'app-sign-up',

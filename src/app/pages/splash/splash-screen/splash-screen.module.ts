@@ -5,7 +5,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '../../../components/ion-icon';
+import { IonIcon } from '../../../shared/components/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -13,10 +13,10 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../components/components.module';
-import { SplashSlide3Page } from '../splash-slide3/splash-slide3.page';
-import { SplashSlideBlurredPage } from '../splash-slide-blurred/splash-slide-blurred.page';
-import { SplashSlideTopPage } from '../splash-slide-top/splash-slide-top.page';
+import { ComponentsModule } from '../../../shared/components/components.module';
+import { SplashSlide3Page } from './splash-slide3/splash-slide3.page';
+import { SplashSlideBlurredPage } from './splash-slide-blurred/splash-slide-blurred.page';
+import { SplashSlideTopPage } from './splash-slide-top/splash-slide-top.page';
 import { SplashScreenPage } from './splash-screen.page';
 
 const routes: Routes = [{ path: '', component: SplashScreenPage }];

@@ -1,9 +1,9 @@
 import { Component, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { SplashSlide3Page } from '../splash-slide3/splash-slide3.page';
-import { SplashSlideBlurredPage } from '../splash-slide-blurred/splash-slide-blurred.page';
-import { SplashSlideTopPage } from '../splash-slide-top/splash-slide-top.page';
+import { SplashSlide3Page } from './splash-slide3/splash-slide3.page';
+import { SplashSlideBlurredPage } from './splash-slide-blurred/splash-slide-blurred.page';
+import { SplashSlideTopPage } from './splash-slide-top/splash-slide-top.page';
 
 export interface SplashEntry {
   id: number;

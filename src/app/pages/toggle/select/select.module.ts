@@ -11,7 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '../../../shared/components/components.module';
 import { CustomSelectBasicComponent } from './custom-select-basic/custom-select-basic.component';
 import { CustomSelectMultComponent } from './custom-select-mult/custom-select-mult.component';
 import { CustomSelectPopoverComponent } from './custom-select-popover/custom-select-popover.component';

@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '../../../shared/components/components.module';
 import { CustomToggleAvatarComponent } from './custom-toggle-avatar/custom-toggle-avatar.component';
 import { ToggleAvatarPage } from './toggle-avatar.page';
 

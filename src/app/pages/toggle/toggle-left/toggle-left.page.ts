@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 
-import { PersonRow } from '../../checkbox/person-rows';
-import { ToastProvider } from '../../../services/toast.provider';
-import { changeMessage, toggleRows } from '../toggle-rows';
+import { PersonRow } from '../../../shared/services/person-rows';
+import { ToastProvider } from '../../../shared/services/toast.provider';
+import { changeMessage, toggleRows } from '../../../shared/services/toggle-rows';
 
 @Component({
   selector: 'app-toggle-left',

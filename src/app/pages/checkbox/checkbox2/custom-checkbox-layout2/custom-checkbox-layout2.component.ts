@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 
-import { PersonRow } from '../../person-rows';
+import { PersonRow } from '../../../../shared/services/person-rows';
 
 /**
  * A list of people (avatar, full name over first name) with a checkbox at the end of each

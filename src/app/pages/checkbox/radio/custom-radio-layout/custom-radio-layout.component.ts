@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 
-import { PersonRow } from '../../person-rows';
+import { PersonRow } from '../../../../shared/services/person-rows';
 
 /**
  * A radio group of people (avatar, full name over first name), each radio's value the row's

@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 
-import { Album } from '../../albums';
+import { Album } from '../../../../shared/services/albums';
 
 /**
  * The gallery home's album cards: each album's picture under a gradient, with its title

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-import { RevealCard } from '../../../../components/reveal-card';
+import { RevealCard } from '../../../../shared/components/reveal-card';
 
 /** Picture cards with a bar along the top edge; a tap flips the record's `active` in place. */
 @Component({

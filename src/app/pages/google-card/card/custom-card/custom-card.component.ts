@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { RevealCard } from '../../../../components/reveal-card';
+import { RevealCard } from '../../../../shared/components/reveal-card';
 
 /**
  * Picture cards with a bar along the right edge; a tap slides the text panel in from the

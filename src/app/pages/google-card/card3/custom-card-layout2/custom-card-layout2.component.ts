@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { NewsItem } from '../../../../components/profile-records';
+import { NewsItem } from '../../../../shared/components/profile-records';
 
 /**
  * News cards as horizontal strips: the picture in one half, title and text in the other.

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-import type { TimelineItem } from '../../../../components/custom-list-comment-timeline/custom-list-comment-timeline.component';
+import type { TimelineItem } from '../../../../shared/components/custom-list-comment-timeline/custom-list-comment-timeline.component';
 
 /** A column of comments: avatar, then title, date and text. Display only. */
 @Component({

@@ -2,9 +2,9 @@ import { AfterViewInit, Component, ElementRef, OnInit, input, viewChild } from '
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
-import { presetFor } from '../../../../components/slide-effect-presets';
+import { presetFor } from '../../../../shared/components/slide-effect-presets';
 import { NewsCardItem } from '../news-card-item';
-import { startSwiper } from '../../../../components/swiper-element';
+import { startSwiper } from '../../../../shared/components/swiper-element';
 
 /**
  * A slider of large news cards with a pager. Its transition is one of the shared slide

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { NewsItem, ProfileUser } from '../../../../components/profile-records';
-import { avatarPath, fullName } from '../../../../services/sample-people';
+import { NewsItem, ProfileUser } from '../../../../shared/components/profile-records';
+import { avatarPath, fullName } from '../../../../shared/services/sample-people';
 
 const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor.';
 

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-import { NewsItem, ProfileUser } from '../../../../components/profile-records';
+import { NewsItem, ProfileUser } from '../../../../shared/components/profile-records';
 
 /** A flat profile card with counters and two buttons, then the news as picture cards. */
 @Component({

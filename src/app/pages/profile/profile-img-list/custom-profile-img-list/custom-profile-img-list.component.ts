@@ -1,6 +1,6 @@
 import { Component, input, signal } from '@angular/core';
 
-import { ProfileUser } from '../../../../components/profile-records';
+import { ProfileUser } from '../../../../shared/components/profile-records';
 
 /** The profile about screen's user: a profile header with a cover picture. */
 export interface CoverProfileUser extends ProfileUser {

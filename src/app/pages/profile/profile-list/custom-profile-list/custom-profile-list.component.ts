@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-import { IconMenuEntry, IconMenuUser } from '../../../../components/icon-menu-entry';
+import { IconMenuEntry, IconMenuUser } from '../../../../shared/components/icon-menu-entry';
 
 @Component({
   selector: 'custom-profile-list',

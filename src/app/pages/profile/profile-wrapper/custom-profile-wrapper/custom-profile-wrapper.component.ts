@@ -1,7 +1,7 @@
 import { Component, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { ScrollEventLike, toolbarSolidAt } from '../../../../components/transparent-toolbar';
+import { ScrollEventLike, toolbarSolidAt } from '../../../../shared/components/transparent-toolbar';
 
 /**
  * A page frame: header with a transparent toolbar, scrolling content and a 300 px header

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { MapsLoaderService, MapsState } from '../../../../services/maps-loader.service';
+import { MapsLoaderService, MapsState } from '../../../../shared/services/maps-loader.service';
 import { Profile3PageModule } from '../profile3.module';
 import { CustomMapComponent } from './custom-map.component';
 

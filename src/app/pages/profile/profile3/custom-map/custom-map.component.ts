@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 
-import { MapsLoaderService } from '../../../../services/maps-loader.service';
+import { MapsLoaderService } from '../../../../shared/services/maps-loader.service';
 
 /**
  * A map centred on one place with a marker there. The map is built only once the maps script

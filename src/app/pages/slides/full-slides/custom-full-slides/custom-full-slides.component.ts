@@ -2,7 +2,7 @@ import { AfterViewInit, Component, ElementRef, input, viewChild } from '@angular
 import type { SwiperContainer } from 'swiper/element';
 
 import { CoverSlide } from '../cover-slide';
-import { startSwiper } from '../../../../components/swiper-element';
+import { startSwiper } from '../../../../shared/components/swiper-element';
 
 /**
  * Full-height cover slides: each record's picture under a primary-coloured overlay, with

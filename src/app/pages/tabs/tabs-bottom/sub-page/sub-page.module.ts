@@ -13,7 +13,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../../components/components.module';
+import { ComponentsModule } from '../../../../shared/components/components.module';
 import { SubPagePage } from './sub-page.page';
 
 const routes: Routes = [{ path: '', component: SubPagePage }];

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { avatarPath, fullName } from '../../../../services/sample-people';
+import { avatarPath, fullName } from '../../../../shared/services/sample-people';
 
 interface SubPageUser {
   bgImg: string;

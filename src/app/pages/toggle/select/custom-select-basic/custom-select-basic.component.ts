@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { ToastProvider } from '../../../../services/toast.provider';
+import { ToastProvider } from '../../../../shared/services/toast.provider';
 
 /** A select in the kit's default alert dialog, empty until the first choice. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { ToastProvider } from '../../../../services/toast.provider';
+import { ToastProvider } from '../../../../shared/services/toast.provider';
 
 /**
  * A multiple choice in the kit's alert dialog. It starts with the single text "Bacon"; once a

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { ToastProvider } from '../../../../services/toast.provider';
+import { ToastProvider } from '../../../../shared/services/toast.provider';
 
 /** A select whose choices open in a popover beside it. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 
-import { PersonRow } from '../../../checkbox/person-rows';
+import { PersonRow } from '../../../../shared/services/person-rows';
 
 /**
  * People with avatar, full name over first name and a toggle at the end of each row. The

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, Subscription, catchError, finalize, of } from 'rxjs';
 
-import { afterStart, whenIdle } from './services/first-screen';
+import { afterStart, whenIdle } from './first-screen';
 
 /**
  * Preloads every lazily loaded module, as `PreloadAllModules` does, but never in the way of

@@ -2,8 +2,8 @@ import { inject, signal } from '@angular/core';
 import { QuillService, type QuillModules } from 'ngx-quill';
 import type Quill from 'quill';
 
-import { QUILL_THEME_SHEET, loadStyleSheet } from '../../services/style-sheet';
-import { ToastProvider } from '../../services/toast.provider';
+import { QUILL_THEME_SHEET, loadStyleSheet } from '../services/style-sheet';
+import { ToastProvider } from '../services/toast.provider';
 import { EMOJI_MODULES, emojiToolbarHandlers } from './emoji/emoji-modules';
 import { PASTE_TOO_LARGE, limitPastes } from './paste-limit';
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
-import { listAlbums } from '../albums';
-import { GalleryListPageModule } from '../gallery-list/gallery-list.module';
+import { listAlbums } from '../../../../shared/services/albums';
+import { GalleryListPageModule } from '../gallery-list.module';
 import { GalleryFullPage } from './gallery-full.page';
 
 describe('GalleryFullPage', () => {

@@ -1,4 +1,4 @@
-import { AvatarId, nameWithInitial } from '../../services/sample-people';
+import { AvatarId, nameWithInitial } from './sample-people';
 
 /** The eight sample people of the sliding lists, by avatar, in list order. */
 export const FRIEND_AVATARS: readonly AvatarId[] = [15, 2, 3, 4, 5, 6, 7, 8];

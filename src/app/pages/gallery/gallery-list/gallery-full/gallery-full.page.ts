@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
-import { Album, listAlbums } from '../albums';
+import { Album, listAlbums } from '../../../../shared/services/albums';
 
 /**
  * The gallery list's full-screen viewer, shown as a modal. Its slides appear once the

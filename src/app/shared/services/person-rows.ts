@@ -1,4 +1,4 @@
-import { AvatarId, avatarPath, firstName, fullName } from '../../services/sample-people';
+import { AvatarId, avatarPath, firstName, fullName } from './sample-people';
 
 /** A selectable sample person of the checkbox, radio and toggle screens. */
 export interface PersonRow {

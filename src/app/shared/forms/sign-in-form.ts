@@ -3,8 +3,8 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
 import { map } from 'rxjs';
 
-import { AlertProvider } from '../../services/alert.provider';
-import { LoadingProvider } from '../../services/loading.provider';
+import { AlertProvider } from '../services/alert.provider';
+import { LoadingProvider } from '../services/loading.provider';
 
 // Rules of the sign-in, sign-up and validated forms. Lengths count UTF-16 code units, as the
 // field reports its value; only `required` fails on the empty text.

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ValidatorFn } from '@angular/forms';
 
-import { showsFieldError } from '../../components/custom-field-error/custom-field-error.component';
-import { AlertProvider } from '../../services/alert.provider';
-import { LoadingProvider } from '../../services/loading.provider';
+import { showsFieldError } from '../components/custom-field-error/custom-field-error.component';
+import { AlertProvider } from '../services/alert.provider';
+import { LoadingProvider } from '../services/loading.provider';
 import {
   SIGN_IN_MS,
   SimulatedSignIn,

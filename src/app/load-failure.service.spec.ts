@@ -4,7 +4,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, Routes, provideRouter } from '@angular/router';
 
-import { LazyToast } from './lazy-toast';
+import { LazyToast } from './shared/services/lazy-toast';
 import { LOAD_FAILURE_MESSAGE, LoadFailureService, isLoadFailure } from './load-failure.service';
 
 @Component({ template: '' })

@@ -1,7 +1,7 @@
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
-import { afterFirstScreen, whenIdle } from '../services/first-screen';
+import { afterFirstScreen, whenIdle } from '../../start-up/first-screen';
 import { prefersReducedMotion } from './a11y/reduced-motion';
 import type { SWIPER_PARTS } from './swiper-parts';
 

@@ -1,5 +1,5 @@
-import { AvatarId } from '../../services/sample-people';
-import { PersonRow, personRows } from '../checkbox/person-rows';
+import { AvatarId } from './sample-people';
+import { PersonRow, personRows } from './person-rows';
 
 // The people of the toggle screens, by avatar, and the ids of those switched off at the start.
 const AVATARS: readonly AvatarId[] = [2, 3, 4, 11, 6, 7, 8, 9];

@@ -1,16 +1,16 @@
 import { Component, Type, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { ComponentsModule } from '../../components/components.module';
-import { RevealCard } from '../../components/reveal-card';
-import { CardBottomPageModule } from './card-bottom/card-bottom.module';
-import { CardBottomPage } from './card-bottom/card-bottom.page';
-import { CardLeftPageModule } from './card-left/card-left.module';
-import { CardLeftPage } from './card-left/card-left.page';
-import { CardTopPageModule } from './card-top/card-top.module';
-import { CardTopPage } from './card-top/card-top.page';
-import { CardPageModule } from './card/card.module';
-import { CardPage } from './card/card.page';
+import { ComponentsModule } from '../components/components.module';
+import { RevealCard } from '../components/reveal-card';
+import { CardBottomPageModule } from '../../pages/google-card/card-bottom/card-bottom.module';
+import { CardBottomPage } from '../../pages/google-card/card-bottom/card-bottom.page';
+import { CardLeftPageModule } from '../../pages/google-card/card-left/card-left.module';
+import { CardLeftPage } from '../../pages/google-card/card-left/card-left.page';
+import { CardTopPageModule } from '../../pages/google-card/card-top/card-top.module';
+import { CardTopPage } from '../../pages/google-card/card-top/card-top.page';
+import { CardPageModule } from '../../pages/google-card/card/card.module';
+import { CardPage } from '../../pages/google-card/card/card.page';
 
 const card = (title: string, active?: boolean): RevealCard => ({
   img: 'assets/images/card/1.jpg',

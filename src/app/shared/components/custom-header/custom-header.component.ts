@@ -1,9 +1,9 @@
 import { Component, PendingTasks, Type, inject, input, output, signal } from '@angular/core';
 import type { SearchbarCustomEvent, SearchbarInputEventDetail } from '@ionic/core/components';
 
-import { afterFirstScreen, whenIdle } from '../../services/first-screen';
+import { afterFirstScreen, whenIdle } from '../../../start-up/first-screen';
 import { LazyToast } from '../../services/lazy-toast';
-import { loadFailureOf } from '../../services/load-failure.service';
+import { loadFailureOf } from '../../services/load-failure-message';
 import { loadOnce } from '../../services/load-once';
 import type { SearchRowHost } from './header-search-row.component';
 

@@ -1,4 +1,4 @@
-import { RevealCard } from '../../components/reveal-card';
+import { RevealCard } from '../components/reveal-card';
 
 const TITLES = [
   'Quellon Zevododi App',

@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, Provider, inject } from '@angular/core';
 import type { FirebaseApp } from 'firebase/app';
 
-import type { CloudProjectConfig } from '../../environments/environment';
+import type { CloudProjectConfig } from '../../../environments/environment';
 
 export const CLOUD_PROJECT_CONFIG = new InjectionToken<CloudProjectConfig>(
   'cloud project configuration',

@@ -1,7 +1,7 @@
 import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
-import { afterFirstScreen, leavingFirstScreen, whenIdle } from './services/first-screen';
+import { afterFirstScreen, leavingFirstScreen, whenIdle } from './first-screen';
 
 /** Resolves once `check` holds, looking again on every timer turn (the queue starts in idle time). */
 async function until(check: () => boolean): Promise<void> {

@@ -7,7 +7,7 @@ import {
   emailRules,
   lengthRules,
   passwordRules,
-} from '../login/sign-in-form';
+} from './sign-in-form';
 
 /**
  * What the two sign-up screens share: the three-field form and the simulated sign-in. Each

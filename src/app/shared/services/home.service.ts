@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { takeFrameBanners } from './first-frame';
+import { takeFrameBanners } from '../../start-up/first-frame';
 import { Banner, FeatureItem, HighlightItem, NewsTile, PortfolioItem, TeamMember } from './models';
 import { pickRandom } from './random-pick';
 import { avatarPath, fullName } from './sample-people';

@@ -2,13 +2,12 @@ import { Location } from '@angular/common';
 import { Injectable, inject, signal } from '@angular/core';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 
-import { afterFirstScreen } from './first-screen';
-import { LazyToast } from './lazy-toast';
+import { afterFirstScreen } from './start-up/first-screen';
+import { LazyToast } from './shared/services/lazy-toast';
+import { LOAD_FAILURE_MESSAGE } from './shared/services/load-failure-message';
 
-/** The message for a part of the app whose code could not be fetched, e.g. "This screen". */
-export const loadFailureOf = (part: string) =>
-  `${part} could not be loaded. Check your connection and try again.`;
-export const LOAD_FAILURE_MESSAGE = loadFailureOf('This screen');
+export { LOAD_FAILURE_MESSAGE };
+
 export const NO_SCREEN_MESSAGE = 'There is no screen at this address.';
 
 /**
