@@ -11,14 +11,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../shared/components/components.module';
 import { AboutPage } from './about.page';
+import { A11Y_DIRECTIVES } from '../../shared/components/a11y/a11y.directives';
 
 const routes: Routes = [{ path: '', component: AboutPage }];
 
 @NgModule({
   imports: [
-    ComponentsModule,
+    A11Y_DIRECTIVES,
     IonBackButton,
     IonButtons,
     IonContent,

@@ -17,7 +17,6 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from './ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
@@ -71,8 +70,6 @@ const KIT = [
   IonHeader,
   IonIcon,
   IonItem,
-  // No widget shows one, but the app-wide look styles item dividers, so every screen has them.
-  IonItemDivider,
   IonItemOption,
   IonItemOptions,
   IonItemSliding,
@@ -127,16 +124,7 @@ const WIDGETS: any[] = [
     ...A11Y_DIRECTIVES,
   ],
   declarations: [...WIDGETS],
-  exports: [
-    CommonModule,
-    FormsModule,
-    ReactiveFormsModule,
-    RouterModule,
-    HomeWidgetsModule,
-    IonItemDivider,
-    ...WIDGETS,
-    ...A11Y_DIRECTIVES,
-  ],
+  exports: [HomeWidgetsModule, ...WIDGETS],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ComponentsModule {

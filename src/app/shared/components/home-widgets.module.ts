@@ -35,8 +35,7 @@ import { loadSwiperElement } from './swiper-element';
     ...A11Y_DIRECTIVES,
   ],
   declarations: [CustomHeaderComponent, CustomSlidesComponent],
-  // The app's accessibility directives go along, for the screens that import only this unit.
-  exports: [CustomHeaderComponent, CustomSlidesComponent, ...A11Y_DIRECTIVES],
+  exports: [CustomHeaderComponent, CustomSlidesComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomeWidgetsModule {

@@ -13,15 +13,17 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { Checkbox2Page } from './checkbox2.page';
 import { CustomCheckboxLayout2Component } from './custom-checkbox-layout2/custom-checkbox-layout2.component';
+import { FormsModule } from '@angular/forms';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
 
 const routes: Routes = [{ path: '', component: Checkbox2Page }];
 
 @NgModule({
   imports: [
-    ComponentsModule,
+    FormsModule,
+    A11Y_DIRECTIVES,
     IonAvatar,
     IonButtons,
     IonCheckbox,

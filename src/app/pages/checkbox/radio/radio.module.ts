@@ -14,15 +14,15 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { CustomRadioLayoutComponent } from './custom-radio-layout/custom-radio-layout.component';
 import { RadioPage } from './radio.page';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
 
 const routes: Routes = [{ path: '', component: RadioPage }];
 
 @NgModule({
   imports: [
-    ComponentsModule,
+    A11Y_DIRECTIVES,
     IonAvatar,
     IonButtons,
     IonCol,

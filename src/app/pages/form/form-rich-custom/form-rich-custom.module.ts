@@ -12,15 +12,17 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { prepareEditor } from '../../../shared/rich-text/rich-text-page';
 import { FormRichCustomPage } from './form-rich-custom.page';
+import { FormsModule } from '@angular/forms';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
 
 const routes: Routes = [{ path: '', component: FormRichCustomPage }];
 
 @NgModule({
   imports: [
-    ComponentsModule,
+    FormsModule,
+    A11Y_DIRECTIVES,
     IonButton,
     IonButtons,
     IonCol,

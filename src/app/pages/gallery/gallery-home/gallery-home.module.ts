@@ -14,15 +14,15 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { CustomGalleryLayoutComponent } from './custom-gallery-layout/custom-gallery-layout.component';
 import { GalleryHomePage } from './gallery-home.page';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
 
 const routes: Routes = [{ path: '', component: GalleryHomePage }];
 
 @NgModule({
   imports: [
-    ComponentsModule,
+    A11Y_DIRECTIVES,
     IonButtons,
     IonCard,
     IonCol,

@@ -8,13 +8,15 @@ import { IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/ion-router-
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { GalleryList1Page } from './gallery-list1.page';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
+import { ComponentsModule } from '../../../shared/components/components.module';
 
 const routes: Routes = [{ path: '', component: GalleryList1Page }];
 
 @NgModule({
   imports: [
+    A11Y_DIRECTIVES,
     ComponentsModule,
     IonButtons,
     IonContent,

@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { GalleryPage } from './gallery.page';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
 
 const routes: Routes = [
   { path: '', redirectTo: '/gallery/gallery-home', pathMatch: 'full' },
@@ -41,7 +41,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [ComponentsModule, IonRouterOutlet, RouterModule.forChild(routes)],
+  imports: [A11Y_DIRECTIVES, IonRouterOutlet, RouterModule.forChild(routes)],
   declarations: [GalleryPage],
 })
 export class GalleryPageModule {}

@@ -7,14 +7,16 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { CardTopPage } from './card-top.page';
 import { CustomGoogleCardTopComponent } from './custom-google-card-top/custom-google-card-top.component';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
+import { ComponentsModule } from '../../../shared/components/components.module';
 
 const routes: Routes = [{ path: '', component: CardTopPage }];
 
 @NgModule({
   imports: [
+    A11Y_DIRECTIVES,
     ComponentsModule,
     IonButtons,
     IonContent,

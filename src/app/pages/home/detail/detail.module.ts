@@ -12,14 +12,16 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { DetailPage } from './detail.page';
+import { ReactiveFormsModule } from '@angular/forms';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
 
 const routes: Routes = [{ path: '', component: DetailPage }];
 
 @NgModule({
   imports: [
-    ComponentsModule,
+    ReactiveFormsModule,
+    A11Y_DIRECTIVES,
     IonAvatar,
     IonButton,
     IonCol,

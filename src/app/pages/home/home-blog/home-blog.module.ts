@@ -7,13 +7,15 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '../../../shared/components/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { HomeBlogPage } from './home-blog.page';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
+import { ComponentsModule } from '../../../shared/components/components.module';
 
 const routes: Routes = [{ path: '', component: HomeBlogPage }];
 
 @NgModule({
   imports: [
+    A11Y_DIRECTIVES,
     ComponentsModule,
     IonButton,
     IonCol,

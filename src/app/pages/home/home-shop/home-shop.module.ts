@@ -5,13 +5,22 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { HomeShopPage } from './home-shop.page';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
+import { ComponentsModule } from '../../../shared/components/components.module';
 
 const routes: Routes = [{ path: '', component: HomeShopPage }];
 
 @NgModule({
-  imports: [ComponentsModule, IonCol, IonContent, IonGrid, IonRow, RouterModule.forChild(routes)],
+  imports: [
+    A11Y_DIRECTIVES,
+    ComponentsModule,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonRow,
+    RouterModule.forChild(routes),
+  ],
   declarations: [HomeShopPage],
 })
 export class HomeShopPageModule {}

@@ -9,13 +9,15 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '../../../shared/components/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 
-import { HomeWidgetsModule } from '../../../shared/components/home-widgets.module';
 import { HomePage } from './home.page';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
+import { HomeWidgetsModule } from '../../../shared/components/home-widgets.module';
 
 const routes: Routes = [{ path: '', component: HomePage }];
 
 @NgModule({
   imports: [
+    A11Y_DIRECTIVES,
     HomeWidgetsModule,
     IonButton,
     IonCard,

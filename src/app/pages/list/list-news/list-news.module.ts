@@ -16,16 +16,16 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { CustomSlidesNewsCardComponent } from './custom-slides-news-card/custom-slides-news-card.component';
 import { CustomSlidesRowComponent } from './custom-slides-row/custom-slides-row.component';
 import { ListNewsPage } from './list-news.page';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
 
 const routes: Routes = [{ path: '', component: ListNewsPage }];
 
 @NgModule({
   imports: [
-    ComponentsModule,
+    A11Y_DIRECTIVES,
     IonAvatar,
     IonButton,
     IonButtons,

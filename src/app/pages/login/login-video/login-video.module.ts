@@ -14,13 +14,17 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { LoginVideoPage } from './login-video.page';
+import { ReactiveFormsModule } from '@angular/forms';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
+import { ComponentsModule } from '../../../shared/components/components.module';
 
 const routes: Routes = [{ path: '', component: LoginVideoPage }];
 
 @NgModule({
   imports: [
+    ReactiveFormsModule,
+    A11Y_DIRECTIVES,
     ComponentsModule,
     IonButton,
     IonButtons,

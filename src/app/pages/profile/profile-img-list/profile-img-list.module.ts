@@ -16,14 +16,16 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { CustomProfileImgListComponent } from './custom-profile-img-list/custom-profile-img-list.component';
 import { ProfileImgListPage } from './profile-img-list.page';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
+import { ComponentsModule } from '../../../shared/components/components.module';
 
 const routes: Routes = [{ path: '', component: ProfileImgListPage }];
 
 @NgModule({
   imports: [
+    A11Y_DIRECTIVES,
     ComponentsModule,
     IonAvatar,
     IonButton,

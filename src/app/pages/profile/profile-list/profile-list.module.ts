@@ -16,15 +16,15 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { CustomProfileListComponent } from './custom-profile-list/custom-profile-list.component';
 import { ProfileListPage } from './profile-list.page';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
 
 const routes: Routes = [{ path: '', component: ProfileListPage }];
 
 @NgModule({
   imports: [
-    ComponentsModule,
+    A11Y_DIRECTIVES,
     IonAvatar,
     IonButtons,
     IonCard,

@@ -11,14 +11,14 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { ProgressPage } from './progress.page';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
 
 const routes: Routes = [{ path: '', component: ProgressPage }];
 
 @NgModule({
   imports: [
-    ComponentsModule,
+    A11Y_DIRECTIVES,
     IonButtons,
     IonContent,
     IonHeader,

@@ -10,15 +10,17 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { CustomCardReserveComponent } from './custom-card-reserve/custom-card-reserve.component';
 import { SearchPage } from './search.page';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
+import { HomeWidgetsModule } from '../../../shared/components/home-widgets.module';
 
 const routes: Routes = [{ path: '', component: SearchPage }];
 
 @NgModule({
   imports: [
-    ComponentsModule,
+    A11Y_DIRECTIVES,
+    HomeWidgetsModule,
     IonButton,
     IonCard,
     IonCol,

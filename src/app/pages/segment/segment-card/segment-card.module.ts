@@ -17,14 +17,18 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { CustomCardBlogComponent } from './custom-card-blog/custom-card-blog.component';
 import { SegmentCardPage } from './segment-card.page';
+import { CommonModule } from '@angular/common';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
+import { ComponentsModule } from '../../../shared/components/components.module';
 
 const routes: Routes = [{ path: '', component: SegmentCardPage }];
 
 @NgModule({
   imports: [
+    CommonModule,
+    A11Y_DIRECTIVES,
     ComponentsModule,
     IonAvatar,
     IonButtons,

@@ -15,13 +15,17 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { SignUpPage } from './sign-up.page';
+import { ReactiveFormsModule } from '@angular/forms';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
+import { ComponentsModule } from '../../../shared/components/components.module';
 
 const routes: Routes = [{ path: '', component: SignUpPage }];
 
 @NgModule({
   imports: [
+    ReactiveFormsModule,
+    A11Y_DIRECTIVES,
     ComponentsModule,
     IonButton,
     IonButtons,

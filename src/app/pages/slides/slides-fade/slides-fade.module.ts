@@ -10,13 +10,15 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { SlidesFadePage } from './slides-fade.page';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
+import { ComponentsModule } from '../../../shared/components/components.module';
 
 const routes: Routes = [{ path: '', component: SlidesFadePage }];
 
 @NgModule({
   imports: [
+    A11Y_DIRECTIVES,
     ComponentsModule,
     IonButtons,
     IonCol,

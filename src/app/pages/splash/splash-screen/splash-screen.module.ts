@@ -13,17 +13,17 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { SplashSlide3Page } from './splash-slide3/splash-slide3.page';
 import { SplashSlideBlurredPage } from './splash-slide-blurred/splash-slide-blurred.page';
 import { SplashSlideTopPage } from './splash-slide-top/splash-slide-top.page';
 import { SplashScreenPage } from './splash-screen.page';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
 
 const routes: Routes = [{ path: '', component: SplashScreenPage }];
 
 @NgModule({
   imports: [
-    ComponentsModule,
+    A11Y_DIRECTIVES,
     IonButtons,
     IonCol,
     IonContent,

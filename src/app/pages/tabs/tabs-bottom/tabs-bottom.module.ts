@@ -9,8 +9,8 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { TabsBottomPage } from './tabs-bottom.page';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
 
 const routes: Routes = [
   { path: '', redirectTo: '/tabs-bottom/slide', pathMatch: 'full' },
@@ -28,7 +28,7 @@ const routes: Routes = [
 
 @NgModule({
   imports: [
-    ComponentsModule,
+    A11Y_DIRECTIVES,
     IonFab,
     IonFabButton,
     IonIcon,

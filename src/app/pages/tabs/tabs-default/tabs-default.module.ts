@@ -6,8 +6,8 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { TabsDefaultPage } from './tabs-default.page';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
 
 const routes: Routes = [
   { path: '', redirectTo: '/tabs-default/home', pathMatch: 'full' },
@@ -37,7 +37,7 @@ const routes: Routes = [
 
 @NgModule({
   imports: [
-    ComponentsModule,
+    A11Y_DIRECTIVES,
     IonIcon,
     IonLabel,
     IonTabBar,

@@ -11,18 +11,20 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { CustomSelectBasicComponent } from './custom-select-basic/custom-select-basic.component';
 import { CustomSelectMultComponent } from './custom-select-mult/custom-select-mult.component';
 import { CustomSelectPopoverComponent } from './custom-select-popover/custom-select-popover.component';
 import { CustomSelectSheetComponent } from './custom-select-sheet/custom-select-sheet.component';
 import { SelectPage } from './select.page';
+import { FormsModule } from '@angular/forms';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
 
 const routes: Routes = [{ path: '', component: SelectPage }];
 
 @NgModule({
   imports: [
-    ComponentsModule,
+    FormsModule,
+    A11Y_DIRECTIVES,
     IonButtons,
     IonContent,
     IonHeader,

@@ -13,15 +13,17 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { CustomToggleAvatarComponent } from './custom-toggle-avatar/custom-toggle-avatar.component';
 import { ToggleAvatarPage } from './toggle-avatar.page';
+import { FormsModule } from '@angular/forms';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
 
 const routes: Routes = [{ path: '', component: ToggleAvatarPage }];
 
 @NgModule({
   imports: [
-    ComponentsModule,
+    FormsModule,
+    A11Y_DIRECTIVES,
     IonAvatar,
     IonButtons,
     IonCol,

@@ -12,14 +12,16 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../shared/components/components.module';
 import { ToggleLeftPage } from './toggle-left.page';
+import { FormsModule } from '@angular/forms';
+import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
 
 const routes: Routes = [{ path: '', component: ToggleLeftPage }];
 
 @NgModule({
   imports: [
-    ComponentsModule,
+    FormsModule,
+    A11Y_DIRECTIVES,
     IonButtons,
     IonCol,
     IonContent,

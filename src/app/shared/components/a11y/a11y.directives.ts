@@ -360,4 +360,4 @@ export const A11Y_DIRECTIVES = [
   BusyIndicatorDirective,
   ListHeaderDirective,
   BrandNamePipe,
-] as const;
+];

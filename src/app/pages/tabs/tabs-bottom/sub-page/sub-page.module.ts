@@ -13,14 +13,14 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../../../shared/components/components.module';
 import { SubPagePage } from './sub-page.page';
+import { A11Y_DIRECTIVES } from '../../../../shared/components/a11y/a11y.directives';
 
 const routes: Routes = [{ path: '', component: SubPagePage }];
 
 @NgModule({
   imports: [
-    ComponentsModule,
+    A11Y_DIRECTIVES,
     IonAvatar,
     IonButton,
     IonButtons,
