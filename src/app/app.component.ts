@@ -11,8 +11,9 @@ import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { backPressAction } from './back-button-rule';
+import { whenIdle } from './shared/services/background-work';
 import { handOverFirstFrame } from './start-up/first-frame';
-import { afterFirstScreen, leavingFirstScreen, whenIdle } from './start-up/first-screen';
+import { FirstScreen } from './start-up/first-screen';
 import { LazyToast } from './shared/services/lazy-toast';
 import {
   LOAD_FAILURE_MESSAGE,
@@ -25,14 +26,6 @@ import { NativeShellService } from './shared/services/native-shell.service';
 import { MenuEntry, buildPageList } from './side-menu';
 
 export const EXIT_TOAST = 'Press back again to exit App';
-
-/** The side menu's accordion and its module, fetched once. */
-const sideMenuCode = loadOnce(() =>
-  import('./shared/components/custom-side-menu/custom-side-menu.module').then((m) => ({
-    component: m.CustomSideMenuComponent,
-    module: m.CustomSideMenuModule,
-  })),
-);
 
 export const MENU_LOAD_FAILURE = loadFailureOf('The menu');
 
@@ -69,10 +62,18 @@ export class AppRootComponent {
    */
   readonly sideMenu = signal<{ component: Type<unknown>; module: Type<unknown> } | null>(null);
   private readonly pending = inject(PendingTasks);
+  private readonly firstScreen = inject(FirstScreen);
+  /** The side menu's accordion and its module, fetched once. */
+  private readonly sideMenuCode = loadOnce(() =>
+    import('./shared/components/custom-side-menu/custom-side-menu.module').then((m) => ({
+      component: m.CustomSideMenuComponent,
+      module: m.CustomSideMenuModule,
+    })),
+  );
   private readonly menuMade = loadOnce(async () => {
     const done = this.pending.add();
     try {
-      this.sideMenu.set(await sideMenuCode());
+      this.sideMenu.set(await this.sideMenuCode());
     } finally {
       done();
     }
@@ -82,20 +83,22 @@ export class AppRootComponent {
     // On the prerendered start page, the static copy of the first screen gives way once the
     // app has drawn that screen.
     handOverFirstFrame(inject(Router));
-    void afterFirstScreen().then(() => whenIdle(() => void sideMenuCode().catch(() => undefined)));
+    void this.firstScreen
+      .afterFirstScreen()
+      .then(() => whenIdle(() => void this.sideMenuCode().catch(() => undefined)));
     this.initializeApp();
   }
 
   /** Makes the menu's contents ahead of its showing; a failure is left to the opening to report. */
   makeMenu(): void {
     // The other screens are about to be wanted: their code need not wait any longer.
-    leavingFirstScreen();
+    this.firstScreen.leavingFirstScreen();
     this.menuMade().catch(() => undefined);
   }
 
   /** The menu starts to open: its contents are made now if they are not yet, or it says why not. */
   menuOpening(): void {
-    leavingFirstScreen();
+    this.firstScreen.leavingFirstScreen();
     this.menuMade().catch(() => this.toastProvider.show(MENU_LOAD_FAILURE).catch(() => undefined));
   }
 

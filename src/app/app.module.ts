@@ -1,29 +1,22 @@
 import { NgComponentOutlet } from '@angular/common';
-import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy, Router, RouterModule } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { addIcons } from 'ionicons';
-import { defaultModules, provideQuillConfig } from 'ngx-quill/config';
 
 import { environment } from '../environments/environment';
 import { AppRootComponent } from './app.component';
-import { appIcons } from './shared/app-icons';
 import { routes } from './app-routes';
 import { PreloadAfterFirstScreen } from './start-up/preload-after-first-screen';
+import { provideStartUp } from './start-up/provide-start-up';
 import { MenuFocusDirective } from './shared/components/a11y/menu-focus';
-import { prefersReducedMotion } from './shared/components/a11y/reduced-motion';
+import { provideScreens } from './shared/provide-screens';
 import { provideCloudBackend } from './shared/services/cloud-backend.service';
-import { provideMapsApiKey } from './shared/services/maps-config';
-
-addIcons(appIcons);
 
 @NgModule({
   declarations: [AppRootComponent],
@@ -47,32 +40,15 @@ addIcons(appIcons);
     IonRouterOutlet,
   ],
   providers: [
-    // 2. the control kit: the iOS look everywhere, back buttons without text, messages as
-    //    plain text, hardware back presses from the native shell (or a `backbutton` event)
-    provideIonicAngular({
-      mode: 'ios',
-      backButtonText: '',
-      hardwareBackButton: true,
-      innerHTMLTemplatesEnabled: false,
-      // When a screen opens, focus moves to its title (the level-1 heading), or to its
-      // header where it has no title; going back returns focus to where it was.
-      focusManagerPriority: ['heading', 'banner'],
-      // Pages, the menu and overlays appear without their slide for those who ask for less motion.
-      animated: !prefersReducedMotion(),
-    }),
-    // 3. the maps view's API key
-    provideMapsApiKey(environment.mapsApiKey),
+    // 2. the control kit, 3. the maps view's API key, 8. the rich-text editor's modules, the
+    //    icons and the kit's route-reuse strategy: the screens' own set-up, which an app that
+    //    takes screens over uses too
+    provideScreens({ mapsApiKey: environment.mapsApiKey }),
     // 7. the cloud backend binding (the SDK's default app, created only on first use)
     provideCloudBackend(environment.cloud),
-    // 8. the rich-text editor: the binding's own default modules
-    provideQuillConfig({ modules: defaultModules }),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // 9. start-up in short tasks: the router and the kit are set up in one, the root view is
-    //    made in the next, so that a tap or a paint can come in between on a slow phone
-    provideAppInitializer(() => {
-      inject(Router);
-      return new Promise<void>((resolve) => setTimeout(resolve));
-    }),
+    // 9. the start-up: short tasks, the prerendered start page's banners, background work
+    //    held until the first screen is drawn
+    provideStartUp(),
   ],
   bootstrap: [AppRootComponent],
 })

@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { Injectable, inject, signal } from '@angular/core';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 
-import { afterFirstScreen } from './start-up/first-screen';
+import { FirstScreen } from './start-up/first-screen';
 import { LazyToast } from './shared/services/lazy-toast';
 import { LOAD_FAILURE_MESSAGE } from './shared/services/load-failure-message';
 
@@ -40,6 +40,7 @@ export class LoadFailureService {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly toast = inject(LazyToast);
+  private readonly firstScreen = inject(FirstScreen);
   private screenShown = false;
 
   /** The address of a first navigation whose screen could not be loaded; null once one shows. */
@@ -63,7 +64,7 @@ export class LoadFailureService {
       }
     });
     // The toast must work offline, so its code is fetched while the network is there.
-    void afterFirstScreen().then(() => this.toast.preload());
+    void this.firstScreen.afterFirstScreen().then(() => this.toast.preload());
   }
 
   /** Navigates to `failedAddress` again. */

@@ -8,7 +8,7 @@ import {
 } from '@angular/router';
 import { Subject } from 'rxjs';
 
-import { firstFrameData, handOverFirstFrame, takeFrameBanners } from './first-frame';
+import { firstFrameData, handOverFirstFrame } from './first-frame';
 
 /** A page as the prerendering writes it: the copy, its data and its style, then the app. */
 function prerenderedPage(data = '{"path":"/home","banners":["A","B","C","D","E"]}'): Document {
@@ -35,12 +35,6 @@ describe('first frame', () => {
     expect(firstFrameData(document.implementation.createHTMLDocument())).toBeNull();
     expect(firstFrameData(prerenderedPage('{"path":'))).toBeNull();
     expect(firstFrameData(prerenderedPage('{"banners":"A"}'))).toBeNull();
-  });
-
-  it('hands the banners to the first slider only', () => {
-    const doc = prerenderedPage();
-    expect(takeFrameBanners(doc)).toEqual(['A', 'B', 'C', 'D', 'E']);
-    expect(takeFrameBanners(doc)).toBeNull();
   });
 
   describe('hand-over', () => {

@@ -29,9 +29,6 @@ const STYLE = 'first-frame-style';
 /** However the start goes, the copy stands no longer than this. */
 const LONGEST_MS = 10_000;
 
-/** The pages whose banners the first slider has taken. */
-const bannersTaken = new WeakSet<Document>();
-
 /** What the prerendered page hands over, or null on any other page. */
 export function firstFrameData(
   doc: Document | undefined = globalThis.document,
@@ -46,22 +43,6 @@ export function firstFrameData(
   } catch {
     return null;
   }
-}
-
-/**
- * The banner titles the copy shows, for the first slider the app makes (later sliders draw
- * their own); null when there is no copy or they were taken already.
- */
-export function takeFrameBanners(doc: Document | undefined = globalThis.document): string[] | null {
-  if (!doc || bannersTaken.has(doc)) return null;
-  const banners = firstFrameData(doc)?.banners ?? null;
-  if (banners) bannersTaken.add(doc);
-  return banners;
-}
-
-/** True while the prerendered copy covers the page: a screen made now is the first screen behind it. */
-export function underFirstFrame(doc: Document | undefined = globalThis.document): boolean {
-  return !!doc?.getElementById(FRAME);
 }
 
 /** Resolves with `find()`'s result once it gives one, looking at every frame; null after `ms`. */

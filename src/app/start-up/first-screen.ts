@@ -1,3 +1,5 @@
+import { Injectable } from '@angular/core';
+
 /** Resolves once the page has loaded (its pictures included). */
 function afterLoad(): Promise<void> {
   return new Promise((resolve) => {
@@ -49,18 +51,6 @@ function afterFirstFrame(): Promise<void> {
   });
 }
 
-let shown: Promise<void> | undefined;
-
-/**
- * Resolves once the page has loaded and the first screen has been drawn by the app (on the
- * prerendered start page: once the app has taken over from its copy). Work that the first
- * screen does not need (preloading the other screens, the slider element) waits for this, so
- * it neither holds up the first picture nor competes with it for the network or the thread.
- */
-export function afterFirstScreen(): Promise<void> {
-  return (shown ??= afterLoad().then(afterFirstContentfulPaint).then(afterFirstFrame));
-}
-
 /**
  * How long the first screen is left to itself before the work for the other screens starts
  * on its own, in ms. On a slow phone the start-up leaves its last tasks in these seconds
@@ -68,37 +58,42 @@ export function afterFirstScreen(): Promise<void> {
  */
 const START_SETTLES_MS = 3000;
 
-let startOver: Promise<void> | undefined;
-let leaving: () => void = () => undefined;
+/** The moments of the showcase's start, for work that must not compete with its first screen. */
+@Injectable({ providedIn: 'root' })
+export class FirstScreen {
+  private shown?: Promise<void>;
+  private startOver?: Promise<void>;
+  private leaving: () => void = () => undefined;
 
-/**
- * Resolves once the start is over: the first screen has been drawn, and then the person is
- * about to leave it (`leavingFirstScreen()`) or `START_SETTLES_MS` have passed. Work for the
- * other screens (preloading their code) waits for this, so that it does not lengthen the
- * start of the screen the person sees.
- */
-export function afterStart(): Promise<void> {
-  return (startOver ??= new Promise<void>((resolve) => {
-    leaving = () => void afterFirstScreen().then(resolve);
-    void afterFirstScreen().then(() => setTimeout(resolve, START_SETTLES_MS));
-  }));
-}
-
-/** The person is about to leave the first screen (the side menu is about to show): `afterStart()` resolves without waiting longer. */
-export function leavingFirstScreen(): void {
-  void afterStart();
-  leaving();
-}
-
-/**
- * Runs `task` when the browser has nothing else to do: in an idle callback, or shortly after
- * the current work where the engine has none (WebKit). Returns a function that cancels it.
- */
-export function whenIdle(task: () => void, timeout = 2000): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(() => task(), { timeout });
-    return () => cancelIdleCallback(id);
+  /**
+   * Resolves once the page has loaded and the first screen has been drawn by the app (on the
+   * prerendered start page: once the app has taken over from its copy). Work that the first
+   * screen does not need (preloading the other screens, the slider element) waits for this, so
+   * it neither holds up the first picture nor competes with it for the network or the thread.
+   */
+  afterFirstScreen(): Promise<void> {
+    return (this.shown ??= afterLoad().then(afterFirstContentfulPaint).then(afterFirstFrame));
   }
-  const id = setTimeout(task, 50);
-  return () => clearTimeout(id);
+
+  /**
+   * Resolves once the start is over: the first screen has been drawn, and then the person is
+   * about to leave it (`leavingFirstScreen()`) or `START_SETTLES_MS` have passed. Work for the
+   * other screens (preloading their code) waits for this, so that it does not lengthen the
+   * start of the screen the person sees.
+   */
+  afterStart(): Promise<void> {
+    return (this.startOver ??= new Promise<void>((resolve) => {
+      this.leaving = () => void this.afterFirstScreen().then(resolve);
+      void this.afterFirstScreen().then(() => setTimeout(resolve, START_SETTLES_MS));
+    }));
+  }
+
+  /**
+   * The person is about to leave the first screen (the side menu is about to show):
+   * `afterStart()` resolves without waiting longer.
+   */
+  leavingFirstScreen(): void {
+    void this.afterStart();
+    this.leaving();
+  }
 }

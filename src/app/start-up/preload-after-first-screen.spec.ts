@@ -1,7 +1,18 @@
 import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
+import { TestBed } from '@angular/core/testing';
+
+import { whenIdle } from '../shared/services/background-work';
+import { FirstScreen } from './first-screen';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
-import { afterFirstScreen, leavingFirstScreen, whenIdle } from './first-screen';
+
+/** The start is over at once, unless a test says otherwise. */
+const startOver = { afterStart: () => Promise.resolve() } as FirstScreen;
+
+function strategyWith(firstScreen: FirstScreen = startOver): PreloadAfterFirstScreen {
+  TestBed.configureTestingModule({ providers: [{ provide: FirstScreen, useValue: firstScreen }] });
+  return TestBed.inject(PreloadAfterFirstScreen);
+}
 
 /** Resolves once `check` holds, looking again on every timer turn (the queue starts in idle time). */
 async function until(check: () => boolean): Promise<void> {
@@ -9,15 +20,15 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 describe('PreloadAfterFirstScreen', () => {
-  // First, as the start is over only once per page: the later cases start at once.
   it('waits after the first screen until the person is about to leave it', async () => {
-    const strategy = new PreloadAfterFirstScreen();
+    const firstScreen = new FirstScreen();
+    const strategy = strategyWith(firstScreen);
     const started: string[] = [];
     const a = firstValueFrom(strategy.preload({ path: 'a' }, () => (started.push('a'), of('a'))));
-    await afterFirstScreen();
+    await firstScreen.afterFirstScreen();
     await new Promise<void>((idle) => whenIdle(idle));
     expect(started).toEqual([]);
-    leavingFirstScreen();
+    firstScreen.leavingFirstScreen();
     await expect(a).resolves.toBe('a');
   });
 
@@ -29,14 +40,14 @@ describe('PreloadAfterFirstScreen', () => {
       null,
     ],
   ])('%s', async (_, load, expected) => {
-    const strategy = new PreloadAfterFirstScreen();
+    const strategy = strategyWith();
     await expect(firstValueFrom(strategy.preload({ path: 'screen' }, load))).resolves.toBe(
       expected,
     );
   });
 
   it('asks the loader only once the first screen has been drawn, one module at a time', async () => {
-    const strategy = new PreloadAfterFirstScreen();
+    const strategy = strategyWith();
     const loads: Subject<string>[] = [];
     const started: string[] = [];
     const loader = (name: string) => () => {
@@ -62,7 +73,7 @@ describe('PreloadAfterFirstScreen', () => {
   });
 
   it('loads the child routes of a module that has arrived before the other modules', async () => {
-    const strategy = new PreloadAfterFirstScreen();
+    const strategy = strategyWith();
     const started: string[] = [];
     // Like the router: the tabs module's load finishes only once its children are preloaded.
     const tabs = () =>
@@ -85,7 +96,7 @@ describe('PreloadAfterFirstScreen', () => {
   });
 
   it('drops a module whose preloading is given up before it started', async () => {
-    const strategy = new PreloadAfterFirstScreen();
+    const strategy = strategyWith();
     const started: string[] = [];
     strategy
       .preload({ path: 'a' }, () => (started.push('a'), of('a')))

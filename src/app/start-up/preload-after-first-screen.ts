@@ -1,8 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, Subscription, catchError, finalize, of } from 'rxjs';
 
-import { afterStart, whenIdle } from './first-screen';
+import { whenIdle } from '../shared/services/background-work';
+import { FirstScreen } from './first-screen';
 
 /**
  * Preloads every lazily loaded module, as `PreloadAllModules` does, but never in the way of
@@ -17,6 +18,7 @@ import { afterStart, whenIdle } from './first-screen';
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAfterFirstScreen implements PreloadingStrategy {
+  private readonly firstScreen = inject(FirstScreen);
   private readonly waiting: (() => void)[] = [];
   /** Frees the slot of the module that is loading now, if any. */
   private release?: () => void;
@@ -63,7 +65,7 @@ export class PreloadAfterFirstScreen implements PreloadingStrategy {
   private startNext(): void {
     if (this.release || this.scheduled || !this.waiting.length) return;
     this.scheduled = true;
-    void afterStart().then(() =>
+    void this.firstScreen.afterStart().then(() =>
       whenIdle(() => {
         this.scheduled = false;
         if (!this.release) this.waiting.shift()?.();

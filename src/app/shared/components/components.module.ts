@@ -33,7 +33,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { A11Y_DIRECTIVES } from './a11y/a11y.directives';
-import { loadSwiperElement } from './swiper-element';
 import { CustomAnimationListComponent } from './custom-animation-list/custom-animation-list.component';
 import { CustomFieldErrorComponent } from './custom-field-error/custom-field-error.component';
 import { CustomAnimationList2Component } from './custom-animation-list2/custom-animation-list2.component';
@@ -127,10 +126,4 @@ const WIDGETS: any[] = [
   exports: [HomeWidgetsModule, ...WIDGETS],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ComponentsModule {
-  constructor() {
-    // The sliders of the shared widgets and of the screens use the swiper element; it loads
-    // in the background once the first screen has been drawn.
-    void loadSwiperElement();
-  }
-}
+export class ComponentsModule {}

@@ -13,7 +13,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { A11Y_DIRECTIVES } from './a11y/a11y.directives';
 import { CustomHeaderComponent } from './custom-header/custom-header.component';
 import { CustomSlidesComponent } from './custom-slides/custom-slides.component';
-import { loadSwiperElement } from './swiper-element';
 
 /**
  * The home screens' header and banner slider, the two shared widgets of the start screen.
@@ -38,10 +37,4 @@ import { loadSwiperElement } from './swiper-element';
   exports: [CustomHeaderComponent, CustomSlidesComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomeWidgetsModule {
-  constructor() {
-    // The banner slider uses the swiper element; it loads in the background once the first
-    // screen has been drawn.
-    void loadSwiperElement();
-  }
-}
+export class HomeWidgetsModule {}

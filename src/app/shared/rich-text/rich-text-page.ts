@@ -1,8 +1,8 @@
-import { inject, signal } from '@angular/core';
+import { EnvironmentProviders, inject, provideEnvironmentInitializer, signal } from '@angular/core';
 import { QuillService, type QuillModules } from 'ngx-quill';
 import type Quill from 'quill';
 
-import { QUILL_THEME_SHEET, loadStyleSheet } from '../services/style-sheet';
+import { QUILL_THEME_SHEET, StyleSheets } from '../services/style-sheet';
 import { ToastProvider } from '../services/toast.provider';
 import { EMOJI_MODULES, emojiToolbarHandlers } from './emoji/emoji-modules';
 import { PASTE_TOO_LARGE, limitPastes } from './paste-limit';
@@ -23,16 +23,19 @@ const PICKER_NAMES: Record<string, string> = {
 };
 
 /**
- * Called by the rich-text screens' modules, which the router creates when it preloads them:
- * fetches the editor's theme and the editor library itself then, like the screens' own code,
- * so that the screens still open when the network has gone since.
+ * For the providers of a rich-text screen's module (or its route, in a standalone app): when
+ * the module is created (on the first visit, or earlier when the router preloads it), fetches
+ * the editor's theme and the editor library itself, like the screen's own code, so that the
+ * screen still opens when the network has gone since.
  */
-export function prepareEditor(): void {
-  loadStyleSheet(QUILL_THEME_SHEET);
-  // A failed fetch is tried again by the first editor that is created.
-  inject(QuillService)
-    .getQuill()
-    .subscribe({ error: () => undefined });
+export function provideRichTextEditor(): EnvironmentProviders {
+  return provideEnvironmentInitializer(() => {
+    void inject(StyleSheets).load(QUILL_THEME_SHEET);
+    // A failed fetch is tried again by the first editor that is created.
+    inject(QuillService)
+      .getQuill()
+      .subscribe({ error: () => undefined });
+  });
 }
 
 /**

@@ -23,27 +23,6 @@ describe('HomeService', () => {
       }
     });
 
-    it('gives the first slider of a prerendered page the banners its copy shows', () => {
-      const shown = [
-        'UI Components',
-        'Easy Customize',
-        'Quellon Native',
-        'Welcome to Quellon',
-        'Responsive Design',
-      ];
-      const data = document.createElement('script');
-      data.type = 'application/json';
-      data.id = 'first-frame-data';
-      data.textContent = JSON.stringify({ path: '/home', banners: shown });
-      document.body.append(data);
-      try {
-        expect(new HomeService().getBannerList().map((b) => b.title)).toEqual(shown);
-        expect(BANNERS).toEqual(expect.arrayContaining(new HomeService().getBannerList()));
-      } finally {
-        data.remove();
-      }
-    });
-
     it('puts every one of the seven first sooner or later', () => {
       const firsts = new Set<string>();
       for (let call = 0; call < 500 && firsts.size < 7; call++)

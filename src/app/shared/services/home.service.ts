@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { takeFrameBanners } from '../../start-up/first-frame';
 import { Banner, FeatureItem, HighlightItem, NewsTile, PortfolioItem, TeamMember } from './models';
 import { pickRandom } from './random-pick';
 import { avatarPath, fullName } from './sample-people';
@@ -25,7 +24,12 @@ const LONG_TEXT =
 export class HomeService {
   /** Five of the seven banners, chosen and ordered at random on every call. */
   getBannerList(): Banner[] {
-    const banners: Banner[] = [
+    return pickRandom(this.allBanners(), 5);
+  }
+
+  /** All seven banners, new records on every call. */
+  protected allBanners(): Banner[] {
+    return [
       { title: 'Welcome to Quellon', img: 'assets/images/banner/1.jpg' },
       { title: 'Welcome to Nerith', img: 'assets/images/banner/2.jpg' },
       { title: 'Responsive Design', img: 'assets/images/banner/3.jpg' },
@@ -34,10 +38,6 @@ export class HomeService {
       { title: 'UI Components', img: 'assets/images/banner/6.jpg' },
       { title: 'Quellon Native', img: 'assets/images/banner/7.jpg' },
     ];
-    // The first slider of a prerendered start page shows the banners its copy shows.
-    const shown = takeFrameBanners()?.map((title) => banners.find((b) => b.title === title));
-    if (shown?.length === 5 && shown.every((b) => b !== undefined)) return shown as Banner[];
-    return pickRandom(banners, 5);
   }
 
   /** The icon row. */

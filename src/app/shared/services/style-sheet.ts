@@ -1,25 +1,33 @@
-const sheets = new Map<string, Promise<void>>();
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 
 /**
- * Adds `<link rel="stylesheet" href>` to the page once and resolves when the sheet has
- * loaded (or failed, which the browser reports on its own). Styles that only a few screens
- * need, such as the rich-text editor's theme, are built as separate sheets and loaded by the
- * screens' modules, which the router creates while it preloads, so they stay out of the first
- * download and are in place before the screen opens.
+ * Style sheets that only a few screens need, such as the rich-text editor's theme: built as
+ * separate sheets (see angular.json) and added to the page by the screens that use them, so
+ * they stay out of the first download.
  */
-export function loadStyleSheet(href: string, doc: Document = document): Promise<void> {
-  let sheet = sheets.get(href);
-  if (!sheet) {
-    const link = doc.createElement('link');
-    link.rel = 'stylesheet';
-    link.href = href;
-    sheet = new Promise<void>((resolve) => {
-      link.onload = link.onerror = () => resolve();
-    });
-    doc.head.appendChild(link);
-    sheets.set(href, sheet);
+@Injectable({ providedIn: 'root' })
+export class StyleSheets {
+  private readonly doc = inject(DOCUMENT);
+  private readonly sheets = new Map<string, Promise<void>>();
+
+  /**
+   * Adds `<link rel="stylesheet" href>` to the page once and resolves when the sheet has
+   * loaded (or failed, which the browser reports on its own).
+   */
+  load(href: string): Promise<void> {
+    let sheet = this.sheets.get(href);
+    if (!sheet) {
+      const link = this.doc.createElement('link');
+      link.rel = 'stylesheet';
+      link.href = href;
+      sheet = new Promise<void>((resolve) => {
+        link.onload = link.onerror = () => resolve();
+      });
+      this.doc.head.appendChild(link);
+      this.sheets.set(href, sheet);
+    }
+    return sheet;
   }
-  return sheet;
 }
 
 /** The rich-text editor's theme, built from the editor's own sheet (see angular.json). */

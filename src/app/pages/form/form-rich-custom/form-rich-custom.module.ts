@@ -12,7 +12,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { prepareEditor } from '../../../shared/rich-text/rich-text-page';
+import { provideRichTextEditor } from '../../../shared/rich-text/rich-text-page';
 import { FormRichCustomPage } from './form-rich-custom.page';
 import { FormsModule } from '@angular/forms';
 import { A11Y_DIRECTIVES } from '../../../shared/components/a11y/a11y.directives';
@@ -36,10 +36,7 @@ const routes: Routes = [{ path: '', component: FormRichCustomPage }];
     QuillModule,
     RouterModule.forChild(routes),
   ],
+  providers: [provideRichTextEditor()],
   declarations: [FormRichCustomPage],
 })
-export class FormRichCustomPageModule {
-  constructor() {
-    prepareEditor();
-  }
-}
+export class FormRichCustomPageModule {}

@@ -1,6 +1,6 @@
-import { AfterViewInit, Component, ElementRef, OnInit, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnInit, viewChild, inject } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
-import { startSwiper } from '../../../shared/components/swiper-element';
+import { SwiperElement } from '../../../shared/components/swiper-element';
 
 /** The app's own spinner images, one per slide. */
 @Component({
@@ -10,6 +10,7 @@ import { startSwiper } from '../../../shared/components/swiper-element';
   standalone: false,
 })
 export class CustomSpinnerPage implements OnInit, AfterViewInit {
+  private readonly swiper = inject(SwiperElement);
   /** Base names of the images in assets/images/spinner/ (case matters). */
   readonly list: readonly string[] = [
     'azure-round-loader',
@@ -30,6 +31,6 @@ export class CustomSpinnerPage implements OnInit, AfterViewInit {
   ngOnInit(): void {}
 
   ngAfterViewInit(): void {
-    void startSwiper(this.slider().nativeElement, { pagination: { clickable: true } });
+    void this.swiper.start(this.slider().nativeElement, { pagination: { clickable: true } });
   }
 }

@@ -1,7 +1,7 @@
-import { AfterViewInit, Component, ElementRef, OnInit, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnInit, viewChild, inject } from '@angular/core';
 import type { SpinnerTypes } from '@ionic/core/components';
 import type { SwiperContainer } from 'swiper/element';
-import { startSwiper } from '../../../shared/components/swiper-element';
+import { SwiperElement } from '../../../shared/components/swiper-element';
 
 /** The kit's named spinners, one per slide. */
 @Component({
@@ -11,6 +11,7 @@ import { startSwiper } from '../../../shared/components/swiper-element';
   standalone: false,
 })
 export class SpinnerPage implements OnInit, AfterViewInit {
+  private readonly swiper = inject(SwiperElement);
   readonly list: readonly SpinnerTypes[] = [
     'crescent',
     'lines',
@@ -25,6 +26,6 @@ export class SpinnerPage implements OnInit, AfterViewInit {
   ngOnInit(): void {}
 
   ngAfterViewInit(): void {
-    void startSwiper(this.slider().nativeElement, { pagination: { clickable: true } });
+    void this.swiper.start(this.slider().nativeElement, { pagination: { clickable: true } });
   }
 }

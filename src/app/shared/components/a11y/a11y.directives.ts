@@ -9,7 +9,7 @@ import {
   input,
 } from '@angular/core';
 
-import { announce } from './announce';
+import { Announcer } from './announce';
 import { BrandNamePipe } from './brand-name.pipe';
 
 /**
@@ -273,6 +273,7 @@ export class SlidingOptionsKeysDirective implements OnDestroy {
 })
 export class ReorderKeysDirective {
   private readonly el = inject<ElementRef<HTMLIonReorderElement>>(ElementRef);
+  private readonly announcer = inject(Announcer);
 
   constructor() {
     // The row is known once it stands in its group, after the first render.
@@ -318,7 +319,7 @@ export class ReorderKeysDirective {
     requestAnimationFrame(() => {
       const handle = group.children[to]?.querySelector<HTMLElement>('ion-reorder');
       handle?.focus();
-      announce(
+      this.announcer.announce(
         `${rowName(group.children[to]) || 'Row'} moved to position ${to + 1} of ${rows.length}`,
       );
     });

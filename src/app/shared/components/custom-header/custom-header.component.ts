@@ -1,16 +1,28 @@
-import { Component, PendingTasks, Type, inject, input, output, signal } from '@angular/core';
+import {
+  Component,
+  Injectable,
+  PendingTasks,
+  Type,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import type { SearchbarCustomEvent, SearchbarInputEventDetail } from '@ionic/core/components';
 
-import { afterFirstScreen, whenIdle } from '../../../start-up/first-screen';
+import { BACKGROUND_WORK, whenIdle } from '../../services/background-work';
 import { LazyToast } from '../../services/lazy-toast';
 import { loadFailureOf } from '../../services/load-failure-message';
 import { loadOnce } from '../../services/load-once';
 import type { SearchRowHost } from './header-search-row.component';
 
-/** The search row's code, fetched once for every header. */
-const searchRowComponent = loadOnce(() =>
-  import('./header-search-row.component').then((m) => m.HeaderSearchRowComponent),
-);
+/** The search row's code, fetched once for every header of the app. */
+@Injectable({ providedIn: 'root' })
+export class HeaderSearchRowCode {
+  readonly load = loadOnce(() =>
+    import('./header-search-row.component').then((m) => m.HeaderSearchRowComponent),
+  );
+}
 
 export const SEARCH_LOAD_FAILURE = loadFailureOf('The search');
 
@@ -34,18 +46,19 @@ export class CustomHeaderComponent implements SearchRowHost {
   readonly isActive = signal(false);
   /**
    * The search row's contents, once made. Their code comes in an idle moment after the first
-   * screen, or at the pointer-down on the search button, and they are made when the row first
+   * screen (once background work may start), or at the pointer-down on the search button, and they are made when the row first
    * opens; from then on they stay. If the code cannot be fetched, opening the row says so, and
    * the next press tries again.
    */
   readonly searchRow = signal<Type<unknown> | null>(null);
   private readonly pending = inject(PendingTasks);
   private readonly toast = inject(LazyToast);
+  private readonly searchRowCode = inject(HeaderSearchRowCode);
   private wanted = false;
 
   constructor() {
-    void afterFirstScreen().then(() =>
-      whenIdle(() => void searchRowComponent().catch(() => undefined)),
+    void inject(BACKGROUND_WORK)().then(() =>
+      whenIdle(() => void this.searchRowCode.load().catch(() => undefined)),
     );
   }
 
@@ -55,7 +68,7 @@ export class CustomHeaderComponent implements SearchRowHost {
    */
   loadSearchRow(sayIfFailed = false): void {
     this.pending.run(() =>
-      searchRowComponent().then(
+      this.searchRowCode.load().then(
         (row) => {
           if (this.wanted) this.searchRow.set(row);
         },

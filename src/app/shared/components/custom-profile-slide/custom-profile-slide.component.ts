@@ -1,8 +1,8 @@
-import { AfterViewInit, Component, ElementRef, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, viewChild, inject } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 
 import { NewsItem, ProfileUser } from '../profile-records';
-import { startSwiper } from '../swiper-element';
+import { SwiperElement } from '../swiper-element';
 import { avatarPath, fullName } from '../../services/sample-people';
 
 const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor.';
@@ -18,6 +18,7 @@ const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do e
   standalone: false,
 })
 export class CustomProfileSlideComponent implements AfterViewInit {
+  private readonly swiper = inject(SwiperElement);
   readonly img = 'assets/images/profile/5.jpg';
   readonly user: ProfileUser = { img: avatarPath(11), name: fullName(11), intro: LOREM };
   readonly list: readonly NewsItem[] = Array.from({ length: 3 }, () => ({
@@ -28,6 +29,6 @@ export class CustomProfileSlideComponent implements AfterViewInit {
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
   ngAfterViewInit(): void {
-    void startSwiper(this.slider().nativeElement, { pagination: { clickable: true } });
+    void this.swiper.start(this.slider().nativeElement, { pagination: { clickable: true } });
   }
 }

@@ -1,8 +1,8 @@
-import { AfterViewInit, Component, ElementRef, input, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, input, viewChild, inject } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 
 import { NewsItem, ProfileUser } from '../profile-records';
-import { startSwiper } from '../swiper-element';
+import { SwiperElement } from '../swiper-element';
 
 /**
  * The caller's profile on a card whose avatar stands out over its top edge, the counters,
@@ -15,12 +15,13 @@ import { startSwiper } from '../swiper-element';
   standalone: false,
 })
 export class CustomProfileSlide2Component implements AfterViewInit {
+  private readonly swiper = inject(SwiperElement);
   readonly user = input.required<ProfileUser>();
   readonly list = input<readonly NewsItem[] | null | undefined>();
 
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
   ngAfterViewInit(): void {
-    void startSwiper(this.slider().nativeElement, { pagination: { clickable: true } });
+    void this.swiper.start(this.slider().nativeElement, { pagination: { clickable: true } });
   }
 }

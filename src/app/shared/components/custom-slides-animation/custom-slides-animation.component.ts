@@ -6,12 +6,13 @@ import {
   booleanAttribute,
   input,
   viewChild,
+  inject,
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
 import { presetFor } from '../slide-effect-presets';
-import { startSwiper } from '../swiper-element';
+import { SwiperElement } from '../swiper-element';
 
 /**
  * A slider of images with a pager and one of four transition effects, chosen by name
@@ -26,6 +27,7 @@ import { startSwiper } from '../swiper-element';
   host: { '[class.full]': 'isFull()' },
 })
 export class CustomSlidesAnimationComponent implements OnInit, AfterViewInit {
+  private readonly swiper = inject(SwiperElement);
   readonly list = input<readonly string[] | null | undefined>();
   readonly animation = input<string | null | undefined>('Coverflow');
   readonly isFull = input(false, { transform: booleanAttribute });
@@ -42,7 +44,7 @@ export class CustomSlidesAnimationComponent implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     // The presets are shared and frozen; the slider gets its own copy to work on.
-    void startSwiper(this.slider().nativeElement, {
+    void this.swiper.start(this.slider().nativeElement, {
       ...structuredClone(this.slideOpts),
       pagination: { clickable: true },
     });

@@ -2,7 +2,7 @@ import { AfterViewInit, Component, ElementRef, inject, signal, viewChild } from 
 import type { SwiperContainer } from 'swiper/element';
 
 import { Banner, HomeService } from '../../services/home.service';
-import { startSwiper } from '../swiper-element';
+import { SwiperElement } from '../swiper-element';
 
 /**
  * The home screens' banner slider: five banners drawn from `HomeService` when the widget is
@@ -15,6 +15,7 @@ import { startSwiper } from '../swiper-element';
   standalone: false,
 })
 export class CustomSlidesComponent implements AfterViewInit {
+  private readonly swiper = inject(SwiperElement);
   readonly homeService = inject(HomeService);
   readonly bannerList: readonly Banner[] = this.homeService.getBannerList();
 
@@ -33,8 +34,8 @@ export class CustomSlidesComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    void startSwiper(this.slider().nativeElement, { pagination: { clickable: true } }).then(() =>
-      this.started.set(true),
-    );
+    void this.swiper
+      .start(this.slider().nativeElement, { pagination: { clickable: true } })
+      .then(() => this.started.set(true));
   }
 }

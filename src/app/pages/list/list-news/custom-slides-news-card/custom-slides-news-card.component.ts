@@ -1,10 +1,18 @@
-import { AfterViewInit, Component, ElementRef, OnInit, input, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnInit,
+  input,
+  viewChild,
+  inject,
+} from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
 import { presetFor } from '../../../../shared/components/slide-effect-presets';
 import { NewsCardItem } from '../news-card-item';
-import { startSwiper } from '../../../../shared/components/swiper-element';
+import { SwiperElement } from '../../../../shared/components/swiper-element';
 
 /**
  * A slider of large news cards with a pager. Its transition is one of the shared slide
@@ -18,6 +26,7 @@ import { startSwiper } from '../../../../shared/components/swiper-element';
   standalone: false,
 })
 export class CustomSlidesNewsCardComponent implements OnInit, AfterViewInit {
+  private readonly swiper = inject(SwiperElement);
   readonly list = input<readonly NewsCardItem[] | null | undefined>();
   readonly animation = input<string | null | undefined>('Coverflow');
 
@@ -33,7 +42,7 @@ export class CustomSlidesNewsCardComponent implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     // The presets are shared and frozen; the slider works on its own copy.
-    void startSwiper(this.slider().nativeElement, {
+    void this.swiper.start(this.slider().nativeElement, {
       ...structuredClone(this.slideOpts),
       pagination: this.isPager && { clickable: true },
     });

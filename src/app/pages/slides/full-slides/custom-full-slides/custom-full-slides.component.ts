@@ -1,8 +1,8 @@
-import { AfterViewInit, Component, ElementRef, input, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, input, viewChild, inject } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 
 import { CoverSlide } from '../cover-slide';
-import { startSwiper } from '../../../../shared/components/swiper-element';
+import { SwiperElement } from '../../../../shared/components/swiper-element';
 
 /**
  * Full-height cover slides: each record's picture under a primary-coloured overlay, with
@@ -15,12 +15,13 @@ import { startSwiper } from '../../../../shared/components/swiper-element';
   standalone: false,
 })
 export class CustomFullSlidesComponent implements AfterViewInit {
+  private readonly swiper = inject(SwiperElement);
   readonly list = input<readonly CoverSlide[]>([]);
 
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
   ngAfterViewInit(): void {
-    void startSwiper(this.slider().nativeElement, {
+    void this.swiper.start(this.slider().nativeElement, {
       pagination: { clickable: true },
       grabCursor: true,
     });

@@ -1,0 +1,51 @@
+import {
+  EnvironmentProviders,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+  provideEnvironmentInitializer,
+} from '@angular/core';
+import { Router } from '@angular/router';
+
+import { SwiperElement } from '../shared/components/swiper-element';
+import { BACKGROUND_WORK } from '../shared/services/background-work';
+import { HomeService } from '../shared/services/home.service';
+import { FirstFrameHomeService } from './first-frame-home.service';
+import { FirstScreen } from './first-screen';
+
+/**
+ * The showcase's own start-up, in one place; the screens and widgets know nothing of it, and a
+ * screen taken into another app works the same without it:
+ *
+ * - the router and the kit are set up in one task, the root view is made in the next, so that
+ *   a tap or a paint can come in between on a slow phone;
+ * - the home slider behind the prerendered start page shows the banners the page's copy shows
+ *   (the root component hands the copy over once its screen is drawn, `first-frame.ts`);
+ * - code no screen needs at once (the slider element, the header's search row) is fetched
+ *   once the first screen has been drawn, the slider element in an idle moment then, so that
+ *   a slider screen opened later finds it there;
+ * - the other screens' modules are preloaded once the start is over
+ *   (`PreloadAfterFirstScreen`, given to the router in the root module).
+ */
+export function provideStartUp(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    provideAppInitializer(() => {
+      inject(Router);
+      return new Promise<void>((resolve) => setTimeout(resolve));
+    }),
+    { provide: HomeService, useClass: FirstFrameHomeService },
+    {
+      provide: BACKGROUND_WORK,
+      useFactory: () => {
+        const firstScreen = inject(FirstScreen);
+        return () => firstScreen.afterFirstScreen();
+      },
+    },
+    provideEnvironmentInitializer(
+      () =>
+        void inject(SwiperElement)
+          .load()
+          .catch(() => undefined),
+    ),
+  ]);
+}
