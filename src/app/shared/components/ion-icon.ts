@@ -1,3 +1,4 @@
+/// <reference path="./kit-icon.d.ts" />
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -37,6 +38,9 @@ const INPUTS = [
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: INPUTS,
+  // A name of its own, so that the framework tells it apart from the kit's standard icon
+  // component in an app that uses both (the two would otherwise be identical to it).
+  exportAs: 'kitIcon',
 })
 export class IonIcon {
   // The kit's input proxies set the element's properties through these two fields.
