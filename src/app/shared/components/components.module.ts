@@ -17,6 +17,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from './ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
@@ -69,6 +70,9 @@ const KIT = [
   IonHeader,
   IonIcon,
   IonItem,
+  // No widget shows one, but the app-wide look styles item dividers: with the widgets' code
+  // the element is defined for any screen that shows one.
+  IonItemDivider,
   IonItemOption,
   IonItemOptions,
   IonItemSliding,
