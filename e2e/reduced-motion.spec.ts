@@ -46,12 +46,12 @@ async function slideNextAtOnce(page: Page) {
     )
     .toBeGreaterThan(1);
   return slider.evaluate((el) => {
-    type Swiper = {
+    interface Swiper {
       params: { speed: number };
       activeIndex: number;
       slideNext(): void;
       once(event: string, run: () => void): void;
-    };
+    }
     const swiper = (el as HTMLElement & { swiper: Swiper }).swiper;
     let ended = false;
     swiper.once('slideChangeTransitionEnd', () => (ended = true));

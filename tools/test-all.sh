@@ -7,6 +7,9 @@ export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 node tools/ensure-deps.mjs
 node tools/ensure-chromium.mjs
 node tools/engines/find.mjs
+echo '== lint and format'
+npx ng lint
+npx prettier --check . --log-level warn
 echo '== unit tests'
 # The test build's file table says nothing about the tests: only its errors and warnings are shown.
 NG_BUILD_LOGS_JSON=1 npx ng test --watch=false

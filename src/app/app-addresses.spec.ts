@@ -27,7 +27,8 @@ describe('the list of addresses', () => {
       const listed = addresses.screens.find((s) => s.path === route.path)?.children ?? [];
       expect({ [route.path!]: children }).toEqual({ [route.path!]: listed.map((c) => c.path) });
     }
-  });
+    // Every screen's module is loaded and made: a while on a busy machine.
+  }, 120_000);
 
   it("gives each menu row's address with its group", () => {
     type Row = [string | undefined, string | null];

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, Type } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -91,7 +91,7 @@ const KIT = [
 ];
 
 /** Shared `custom-` widgets used by screens of several groups (with the home widgets' header and slider). */
-const WIDGETS: any[] = [
+const WIDGETS: Type<unknown>[] = [
   CustomAnimationListComponent,
   CustomAnimationList2Component,
   CustomFieldErrorComponent,
