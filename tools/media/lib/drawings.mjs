@@ -223,7 +223,7 @@ function phoneScene(c, { module = 'triple', seed = 0, second, watch = false } = 
   if (watch)
     phones =
       `<g transform="translate(150 150) scale(0.86) translate(-150 -140)">${behind}${phoneBack(c, module)}</g></g>` +
-      `<g transform="translate(116 112) scale(0.6)">${w.body}</g>`;
+      `<g transform="translate(74 52) scale(0.72)">${w.body}</g>`;
   else if (second)
     phones =
       `<g transform="translate(150 150) scale(0.86) translate(-150 -140)">` +
