@@ -111,7 +111,7 @@ export const PHOTOS = [
   { out: 'images/card/53.jpg', src: 'clock', size: CARD, c: [0.6, 0.55], z: 0.85 },
   { out: 'images/card/54.jpg', src: 'lamp', size: CARD, c: [0.62, 0.6], z: 0.85 },
   { out: 'images/card/55.jpg', src: 'blinds', size: CARD, c: [0.5, 0.5], z: 0.8 },
-  { out: 'images/card/56.jpg', src: 'stream', size: CARD, c: [0.25, 0.55], z: 0.55 },
+  { out: 'images/card/56.jpg', src: 'boats', size: CARD, c: [0.7, 0.5], z: 0.55 },
   { out: 'images/card/57.jpg', src: 'dragonfly', size: CARD, c: [0.6, 0.45], z: 0.5 },
   { out: 'images/card/59.jpg', src: 'raindrops', size: CARD, c: [0.4, 0.6], z: 0.8 },
   { out: 'images/card/60.jpg', src: 'brushes', size: CARD, c: [0.35, 0.55], z: 0.8 },
