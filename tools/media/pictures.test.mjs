@@ -126,6 +126,21 @@ test('every picture the app shows has a record, and every record a file', () => 
   );
 });
 
+test('every picture named in the app has a record and a usage row', () => {
+  const srcDir = path.join(here, '..', '..', 'src');
+  const named = new Set();
+  for (const file of fs.readdirSync(srcDir, { recursive: true })) {
+    if (!/\.(ts|html|scss)$/.test(file) || file.endsWith('.spec.ts')) continue;
+    const text = fs.readFileSync(path.join(srcDir, file), 'utf8');
+    for (const [, rel] of text.matchAll(/assets\/(images\/[\w/.-]+\.(?:jpg|png))/g)) named.add(rel);
+  }
+  const shown = new Set(usageRows().flatMap((r) => r.files));
+  assert.deepEqual(
+    [...named].filter((rel) => !record[rel] || !shown.has(rel)),
+    [],
+  );
+});
+
 test('every picture fits each caption it is shown with', () => {
   const found = [];
   for (const { files, depicts } of usageRows())
