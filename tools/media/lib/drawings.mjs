@@ -1,6 +1,6 @@
-// Drawn product pictures (devices, fashion items), the app logo and the
-// favicon. Everything here is plain SVG written by hand and rendered with
-// sharp, so it needs no source files.
+// Drawn product pictures (devices, fashion items), the abstract card patterns of
+// patterns.mjs, the app logo and the favicon. Everything here is plain SVG written
+// by hand and rendered with sharp, so it needs no source files.
 import sharp from 'sharp';
 import { writeJpeg, writePng } from './util.mjs';
 import { PATTERN_PICTURES } from './patterns.mjs';
