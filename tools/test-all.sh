@@ -13,7 +13,7 @@ npx prettier --check . --log-level warn
 echo '== unit tests'
 # The test build's file table says nothing about the tests: only its errors and warnings are shown.
 NG_BUILD_LOGS_JSON=1 npx ng test --watch=false
-node --test --test-reporter=spec tools/bench tools/serve-dist.test.mjs tools/prerender
+node --test --test-reporter=spec tools/bench tools/serve-dist.test.mjs tools/prerender tools/media/pictures.test.mjs
 echo '== production build'
 node tools/build.mjs
 echo '== browser tests'
