@@ -853,10 +853,6 @@ function handbag() {
   return svgDoc(W, W, `<defs>${defs}</defs>${body}`);
 }
 
-/** A dashed seam along a path. */
-const stitch = (d, colour) =>
-  `<path d="${d}" fill="none" stroke="${colour}" stroke-width="2.4" stroke-dasharray="7 5" opacity="0.85"/>`;
-
 export const FASHION_PICTURES = [
   // The clothing products, the shoe and the bag.
   {
