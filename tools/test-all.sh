@@ -8,9 +8,9 @@ node tools/ensure-deps.mjs
 node tools/ensure-chromium.mjs
 node tools/engines/find.mjs
 echo '== unit tests'
-# The test build's file table says nothing about the tests: only its errors and warnings are shown.
-NG_BUILD_LOGS_JSON=1 npx ng test --watch=false
-node --test --test-reporter=spec tools/bench tools/serve-dist.test.mjs tools/prerender
+node tools/unit-tests.mjs
+node --test --test-reporter=spec tools/bench tools/serve-dist.test.mjs tools/unit-tests.test.mjs \
+  tools/prerender
 echo '== production build'
 node tools/build.mjs
 echo '== browser tests'
