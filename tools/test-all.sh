@@ -1,12 +1,14 @@
 #!/usr/bin/env bash
 # Runs every test: the unit tests, then the browser tests against the production build, in
-# Chromium and in WebKit and Firefox.
+# Chromium and in WebKit and Firefox. The Chromium tests are served by nginx with the
+# deployment's rules (tools/deploy/nginx.conf), installed here on a root Debian machine.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 node tools/ensure-deps.mjs
 node tools/ensure-chromium.mjs
 node tools/engines/find.mjs
+node tools/deploy/find-nginx.mjs
 echo '== unit tests'
 node tools/unit-tests.mjs
 node --test --test-reporter=spec tools/bench tools/serve-dist.test.mjs tools/unit-tests.test.mjs \
