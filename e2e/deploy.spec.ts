@@ -1,5 +1,5 @@
 import { ChildProcess, spawn } from 'node:child_process';
-import { readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { IncomingHttpHeaders, request } from 'node:http';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -40,6 +40,8 @@ function fetchRaw(url: string, headers: Record<string, string> = {}): Promise<Ra
 const body = (raw: Raw) =>
   raw.headers['content-encoding'] === 'gzip' ? gunzipSync(raw.body) : raw.body;
 const file = (path: string) => readFileSync(join(DIST, path));
+// A build made without its start page (`npx ng build` alone) serves the page shell there too.
+const START_PAGE = existsSync(join(DIST, 'home/index.html')) ? 'home/index.html' : 'index.html';
 const builtFile = (pattern: RegExp) => readdirSync(DIST).find((name) => pattern.test(name))!;
 
 let origin = '';
@@ -57,7 +59,7 @@ test.describe('deployment with nginx', () => {
     page,
   }) => {
     const shell = file('index.html');
-    const start = file('home/index.html');
+    const start = file(START_PAGE);
     const cases: [string, number, Buffer | null][] = [
       ['/assets/nope.png', 404, null],
       ['/svg/nope.svg', 404, null],
@@ -87,7 +89,7 @@ test.describe('deployment with nginx', () => {
     const styles = builtFile(/^styles-.*\.css$/);
     const cases: [string, string, boolean][] = [
       ['/gallery/gallery-list1', 'index.html', true],
-      ['/', 'home/index.html', true],
+      ['/', START_PAGE, true],
       [`/${main}`, main, true],
       [`/${styles}`, styles, true],
       ['/svg/menu.svg', 'svg/menu.svg', true],
