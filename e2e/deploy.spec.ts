@@ -48,7 +48,7 @@ let origin = '';
 
 test.beforeAll(async ({}, info) => {
   origin = String(info.project.use.baseURL);
-  const server = (await fetchRaw(`${origin}/`)).headers['server'] ?? '';
+  const server = String((await fetchRaw(`${origin}/`)).headers['server'] ?? '');
   // Without nginx the tests run against tools/serve-dist.mjs, which says so as it starts.
   if (!process.env['CI']) test.skip(!/nginx/.test(server), 'not served by nginx');
   expect(server, 'the browser tests are served by nginx').toMatch(/^nginx/);
