@@ -46,6 +46,8 @@ const builtFile = (pattern: RegExp) => readdirSync(DIST).find((name) => pattern.
 
 let origin = '';
 
+// Playwright asks for the fixtures as a pattern, even when none is used.
+// eslint-disable-next-line no-empty-pattern
 test.beforeAll(async ({}, info) => {
   origin = String(info.project.use.baseURL);
   const server = String((await fetchRaw(`${origin}/`)).headers['server'] ?? '');

@@ -16,7 +16,6 @@ import { MenuEntry, buildPageList } from './side-menu';
 
 export const EXIT_TOAST = 'Press back again to exit App';
 
-
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
