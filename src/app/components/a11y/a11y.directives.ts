@@ -11,6 +11,7 @@ import {
 
 import { announce } from './announce';
 import { BrandNamePipe } from './brand-name.pipe';
+import { NarrowTitleDirective } from './narrow-title';
 
 /**
  * The app's accessibility patterns, one place for all screens: every page module gets them
@@ -355,6 +356,7 @@ export const A11Y_DIRECTIVES = [
   KeyboardScrollDirective,
   ScrollRegionDirective,
   ScreenTitleDirective,
+  NarrowTitleDirective,
   SlidingOptionsKeysDirective,
   ReorderKeysDirective,
   BusyIndicatorDirective,
