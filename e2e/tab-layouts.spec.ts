@@ -24,13 +24,19 @@ const buttons = (page: Page) =>
 const barColours = (page: Page) =>
   tabBar(page).evaluate((bar) => {
     const buttons = Array.from(bar.querySelectorAll('ion-tab-button'));
-    const distinct = (selected: boolean, read: (b: Element) => string) => [
+    const distinct = (selected: boolean, read: (b: Element) => string | null) => [
       ...new Set(
-        buttons.filter((b) => b.classList.contains('tab-selected') === selected).map(read),
+        buttons
+          .filter((b) => b.classList.contains('tab-selected') === selected)
+          .map(read)
+          .filter((v) => v !== null),
       ),
     ];
+    // The empty middle buttons have no label.
     const label = (b: Element) => {
-      const style = getComputedStyle(b.querySelector('ion-label')!);
+      const el = b.querySelector('ion-label');
+      if (!el) return null;
+      const style = getComputedStyle(el);
       return `${style.backgroundColor} ${style.fontWeight}`;
     };
     return {
@@ -115,7 +121,13 @@ for (const screen of screens) {
       if (screen.bar === 'top') expect(barBox.y + barBox.height).toBeLessThanOrEqual(pageBox.y + 1);
       else expect(pageBox.y + pageBox.height).toBeLessThanOrEqual(barBox.y + 1);
 
-      if (screen.path !== '/tabs-custom') expect(await barColours(page)).toEqual(THEMED_BAR);
+      if (screen.path !== '/tabs-custom') {
+        // The top bar starts on its empty middle button, which has no label to mark.
+        const unlabelled = (screen.buttons as readonly string[]).includes(`${start} ""`);
+        expect(await barColours(page)).toEqual(
+          unlabelled ? { ...THEMED_BAR, selectedLabel: [] } : THEMED_BAR,
+        );
+      }
     });
 
     test('each tab button shows its page and is the one selected', async ({ page }) => {
@@ -124,6 +136,7 @@ for (const screen of screens) {
         await expect(page).toHaveURL(new RegExp(`${tab.url}$`));
         await expect(tabPage(page).locator('ion-title').first()).toHaveText(tab.title);
         await expect(tabBar(page).locator('ion-tab-button.tab-selected')).toHaveText(tab.label);
+        if (screen.path !== '/tabs-custom') expect(await barColours(page)).toEqual(THEMED_BAR);
       }
     });
 
