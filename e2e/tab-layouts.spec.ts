@@ -17,28 +17,46 @@ const buttons = (page: Page) =>
       ),
     );
 
-/** The bar's background and the distinct text colours of its selected and other tab buttons. */
+/**
+ * The bar's background, the distinct text colours of its selected and other tab buttons, and
+ * the distinct looks (background and weight) of their labels.
+ */
 const barColours = (page: Page) =>
   tabBar(page).evaluate((bar) => {
     const buttons = Array.from(bar.querySelectorAll('ion-tab-button'));
-    const colours = (selected: boolean) => [
+    const distinct = (selected: boolean, read: (b: Element) => string | null) => [
       ...new Set(
         buttons
           .filter((b) => b.classList.contains('tab-selected') === selected)
-          .map((b) => getComputedStyle(b).color),
+          .map(read)
+          .filter((v) => v !== null),
       ),
     ];
+    // The empty middle buttons have no label.
+    const label = (b: Element) => {
+      const el = b.querySelector('ion-label');
+      if (!el) return null;
+      const style = getComputedStyle(el);
+      return `${style.backgroundColor} ${style.fontWeight}`;
+    };
     return {
       bar: getComputedStyle(bar).backgroundColor,
-      selected: colours(true),
-      other: colours(false),
+      selected: distinct(true, (b) => getComputedStyle(b).color),
+      other: distinct(false, (b) => getComputedStyle(b).color),
+      selectedLabel: distinct(true, label),
+      otherLabel: distinct(false, label),
     };
   });
-/** Secondary bar, primary buttons, the selected one in primary's contrast colour. */
+/**
+ * Secondary bar, primary buttons, the selected one in primary's contrast colour; the selected
+ * label also stands bold on a pill of the primary colour.
+ */
 const THEMED_BAR = {
-  bar: 'rgb(255, 107, 139)',
+  bar: 'rgb(240, 96, 126)',
   selected: ['rgb(255, 255, 255)'],
-  other: ['rgb(79, 70, 229)'],
+  other: ['rgb(32, 21, 111)'],
+  selectedLabel: ['rgb(32, 21, 111) 700'],
+  otherLabel: ['rgba(0, 0, 0, 0) 500'],
 };
 
 const screens = [
@@ -103,7 +121,13 @@ for (const screen of screens) {
       if (screen.bar === 'top') expect(barBox.y + barBox.height).toBeLessThanOrEqual(pageBox.y + 1);
       else expect(pageBox.y + pageBox.height).toBeLessThanOrEqual(barBox.y + 1);
 
-      if (screen.path !== '/tabs-custom') expect(await barColours(page)).toEqual(THEMED_BAR);
+      if (screen.path !== '/tabs-custom') {
+        // The top bar starts on its empty middle button, which has no label to mark.
+        const unlabelled = (screen.buttons as readonly string[]).includes(`${start} ""`);
+        expect(await barColours(page)).toEqual(
+          unlabelled ? { ...THEMED_BAR, selectedLabel: [] } : THEMED_BAR,
+        );
+      }
     });
 
     test('each tab button shows its page and is the one selected', async ({ page }) => {
@@ -112,6 +136,7 @@ for (const screen of screens) {
         await expect(page).toHaveURL(new RegExp(`${tab.url}$`));
         await expect(tabPage(page).locator('ion-title').first()).toHaveText(tab.title);
         await expect(tabBar(page).locator('ion-tab-button.tab-selected')).toHaveText(tab.label);
+        if (screen.path !== '/tabs-custom') expect(await barColours(page)).toEqual(THEMED_BAR);
       }
     });
 
@@ -159,7 +184,7 @@ test.describe('tab layout /tabs-bottom', () => {
       'slide "" selected',
       'slide "List" selected',
     ]);
-    expect(await barColours(page)).toEqual({ ...THEMED_BAR, other: [] });
+    expect(await barColours(page)).toEqual({ ...THEMED_BAR, other: [], otherLabel: [] });
 
     const fab = page.locator('ion-tabs ion-fab ion-fab-button');
     await expect(fab.locator('ion-icon[name]')).toHaveAttribute('name', 'ios-basket');

@@ -11,6 +11,7 @@ import {
 
 import { Announcer } from './announce';
 import { BrandNamePipe } from './brand-name.pipe';
+import { NarrowTitleDirective } from './narrow-title';
 
 /**
  * The app's accessibility patterns, one place for all screens: every page module gets them
@@ -356,6 +357,7 @@ export const A11Y_DIRECTIVES = [
   KeyboardScrollDirective,
   ScrollRegionDirective,
   ScreenTitleDirective,
+  NarrowTitleDirective,
   SlidingOptionsKeysDirective,
   ReorderKeysDirective,
   BusyIndicatorDirective,
