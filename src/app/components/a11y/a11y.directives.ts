@@ -11,6 +11,7 @@ import {
 
 import { announce } from './announce';
 import { BrandNamePipe } from './brand-name.pipe';
+import { TabBarKeysDirective } from './tab-bar-keys';
 
 /**
  * The app's accessibility patterns, one place for all screens: every page module gets them
@@ -359,5 +360,6 @@ export const A11Y_DIRECTIVES = [
   ReorderKeysDirective,
   BusyIndicatorDirective,
   ListHeaderDirective,
+  TabBarKeysDirective,
   BrandNamePipe,
 ] as const;
