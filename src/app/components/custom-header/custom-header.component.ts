@@ -1,4 +1,15 @@
-import { Component, PendingTasks, Type, inject, input, output, signal } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  PendingTasks,
+  Type,
+  afterNextRender,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import type { SearchbarCustomEvent, SearchbarInputEventDetail } from '@ionic/core/components';
 
 import { afterFirstScreen, whenIdle } from '../../services/first-screen';
@@ -11,6 +22,21 @@ import type { SearchRowHost } from './header-search-row.component';
 const searchRowComponent = loadOnce(() =>
   import('./header-search-row.component').then((m) => m.HeaderSearchRowComponent),
 );
+
+/** Resolves with the first element inside `root` that matches `selector`, once there is one. */
+function inside(root: Element, selector: string): Promise<HTMLElement> {
+  const now = root.querySelector<HTMLElement>(selector);
+  if (now) return Promise.resolve(now);
+  return new Promise((found) => {
+    const watch = new MutationObserver(() => {
+      const el = root.querySelector<HTMLElement>(selector);
+      if (!el) return;
+      watch.disconnect();
+      found(el);
+    });
+    watch.observe(root, { childList: true, subtree: true });
+  });
+}
 
 export const SEARCH_LOAD_FAILURE = loadFailureOf('The search');
 
@@ -42,6 +68,10 @@ export class CustomHeaderComponent implements SearchRowHost {
   private readonly pending = inject(PendingTasks);
   private readonly toast = inject(LazyToast);
   private wanted = false;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+  /** The row was opened and its field has not had focus yet (its contents may still be coming). */
+  private focusWanted = false;
 
   constructor() {
     void afterFirstScreen().then(() =>
@@ -71,6 +101,34 @@ export class CustomHeaderComponent implements SearchRowHost {
     const opening = !this.isActive();
     if (opening && !this.searchRow()) this.loadSearchRow(true);
     this.isActive.update((open) => !open);
+    // Focus goes into the open row's field, and back to the search button as it closes, so
+    // the keyboard never stays on controls that the row covers.
+    this.focusWanted = opening;
+    afterNextRender(() => (opening ? this.focusField() : this.focusSearchButton()), {
+      injector: this.injector,
+    });
+  }
+
+  /** Called by the search row once it has been made, so a row opened before it was ready gets focus. */
+  rowReady(): void {
+    this.focusField();
+  }
+
+  private focusField(): void {
+    const field = this.host.querySelector<HTMLIonSearchbarElement>('.search ion-searchbar');
+    if (!this.focusWanted || !this.isActive() || !field) return;
+    this.focusWanted = false;
+    // Focused while the row still slides in, the field must not scroll the row sideways.
+    void inside(field, 'input').then((input) => input.focus({ preventScroll: true }));
+  }
+
+  private focusSearchButton(): void {
+    const active = document.activeElement;
+    // Only focus that was in the row (now closed and inert) comes back; a tap elsewhere keeps its own.
+    if (active && active !== document.body && !this.host.querySelector('.search')?.contains(active))
+      return;
+    const button = this.host.querySelector('.search-button');
+    (button?.shadowRoot?.querySelector<HTMLElement>('button') ?? (button as HTMLElement))?.focus();
   }
 
   /** Passes the search field's input event on unchanged; its target is the field. */
