@@ -135,12 +135,14 @@ const TAP_TARGETS: {
   },
   {
     path: '/gallery/gallery-list',
-    target: (page) => shown(page).getByRole('button', { name: 'Picture 1', exact: true }),
+    target: (page) =>
+      shown(page).getByRole('button', { name: 'Quellon App, 1 of 10', exact: true }),
     acts: async (page) => expect(page.locator('ion-modal.gallery-full-modal')).toBeVisible(),
   },
   {
     path: '/gallery/gallery-list1',
-    target: (page) => shown(page).getByRole('button', { name: 'Picture 2', exact: true }),
+    target: (page) =>
+      shown(page).getByRole('button', { name: 'Quellon Zevododi, 2 of 8', exact: true }),
     acts: async (page) => expect(page).toHaveURL(/\/gallery\/gallery-full2$/),
   },
   {

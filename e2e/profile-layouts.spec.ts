@@ -150,6 +150,46 @@ test.describe('profile about screen', () => {
   });
 });
 
+test.describe('profile about screen for a screen reader', () => {
+  test('the closed contact block is not read; the friends are read by name', async ({ page }) => {
+    await openApp(page, '/profile-img-list');
+    const widget = shown(page).locator('app-custom-profile-img-list');
+    const more = widget.locator('ion-button', { hasText: 'More' });
+    await expect(widget.getByRole('heading', { name: 'Friends' })).toBeAttached();
+    // What the browser hands a screen reader: the names in its accessibility tree.
+    const cdp = await page.context().newCDPSession(page);
+    const read = async () => {
+      const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+      return nodes
+        .filter((n) => !n.ignored)
+        .map((n) => String(n.name?.value ?? ''))
+        .join('\n');
+    };
+
+    expect(await read()).not.toContain('+351 2140 5567');
+    await expect(more.locator('button')).toHaveAttribute('aria-expanded', 'false');
+    await more.click();
+    await expect.poll(read).toContain('+351 2140 5567');
+    await expect(more.locator('button')).toHaveAttribute('aria-expanded', 'true');
+    await more.click();
+    await expect.poll(read).not.toContain('+351 2140 5567');
+
+    const friends = widget.locator('custom-slides-animation ion-avatar img');
+    expect(await friends.evaluateAll((els) => els.map((el) => el.getAttribute('alt')))).toEqual([
+      'Amelia Hartley',
+      'Bruno Castell',
+      'Clara Whitmore',
+      'Diana Fenwick',
+      'Daniel Marsh',
+      'Felicity Brandt',
+      'Gideon Olsen',
+      'Hana Delacroix',
+      'Ivan Calloway',
+      'Jasmine Weller',
+    ]);
+  });
+});
+
 test.describe('icon-menu profile screens', () => {
   const screens = [
     { path: '/profile-list', widget: 'custom-profile-list', entries: 'ion-list ion-item' },
