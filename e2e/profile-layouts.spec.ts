@@ -190,6 +190,26 @@ test.describe('profile about screen for a screen reader', () => {
   });
 });
 
+test.describe('profile headings', () => {
+  test('/profile: the toolbar title is the one level-1 heading', async ({ page }) => {
+    await openApp(page, '/profile');
+    const screen = shown(page);
+    await expect(screen.locator('.title-section h2')).toBeVisible();
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveCount(1);
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Profile');
+  });
+
+  // A counter is a number over its word, no heading.
+  for (const path of ['/profile-basic', '/profile-img-list', '/profile-slide', '/profile-slide2']) {
+    test(`${path}: the counters are no headings`, async ({ page }) => {
+      await openApp(page, path);
+      const counters = shown(page).locator('.counters');
+      await expect(counters).toContainText(/999\s*Followers/);
+      await expect(shown(page).getByRole('heading', { name: /^\s*\d+\s*$/ })).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('icon-menu profile screens', () => {
   const screens = [
     { path: '/profile-list', widget: 'custom-profile-list', entries: 'ion-list ion-item' },
