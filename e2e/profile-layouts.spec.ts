@@ -150,6 +150,34 @@ test.describe('profile about screen', () => {
   });
 });
 
+test.describe('profile about screen on a wide window', () => {
+  test('the friends slider shows more than two friends facing the viewer @wide', async ({
+    page,
+  }) => {
+    test.skip(test.info().project.name !== 'wide', 'on a phone the strip is three avatars wide');
+    await openApp(page, '/profile-img-list');
+    const slider = shown(page).locator('app-custom-profile-img-list custom-slides-animation');
+    await slider.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => swiperState(slider.locator('swiper-container')).then((s) => s?.slides))
+      .toBe(10);
+    // In the strip, and turned no more than half way from the viewer (drawn at least half as wide).
+    const facing = () =>
+      slider.evaluate((el) => {
+        const strip = el.getBoundingClientRect();
+        return Array.from(el.querySelectorAll<HTMLElement>('ion-avatar')).filter((avatar) => {
+          const box = avatar.getBoundingClientRect();
+          return (
+            box.left >= strip.left - 1 &&
+            box.right <= strip.right + 1 &&
+            box.width >= avatar.offsetWidth * 0.5
+          );
+        }).length;
+      });
+    await expect.poll(facing).toBeGreaterThan(2);
+  });
+});
+
 test.describe('profile about screen for a screen reader', () => {
   test('the closed contact block is not read; the friends are read by name', async ({ page }) => {
     await openApp(page, '/profile-img-list');
