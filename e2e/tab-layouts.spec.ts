@@ -228,3 +228,97 @@ test.describe('tab layouts from the side menu', () => {
     }
   });
 });
+
+test.describe('tab bars from the keyboard', () => {
+  /** The position in its bar of the tab button that has focus, -1 if focus is elsewhere. */
+  const focusedTab = (page: Page) =>
+    page.evaluate(() => {
+      let active = document.activeElement;
+      while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+      const button =
+        active?.closest('ion-tab-button') ?? (active?.getRootNode() as ShadowRoot)?.host;
+      if (button?.tagName !== 'ION-TAB-BUTTON') return -1;
+      return Array.from(button.parentElement!.querySelectorAll('ion-tab-button')).indexOf(button);
+    });
+
+  /** Presses Tab until a tab button has focus; fails after `limit` presses. */
+  async function tabToBar(page: Page, limit = 150): Promise<void> {
+    for (let i = 0; i < limit; i++) {
+      if ((await focusedTab(page)) >= 0) return;
+      await page.keyboard.press('Tab');
+    }
+    throw new Error('Tab never reached the tab bar');
+  }
+
+  /** Moves focus along the bar with the arrow keys to the button at `index`. */
+  async function arrowTo(page: Page, index: number): Promise<void> {
+    await page.keyboard.press('Home');
+    for (let i = 0; i < index; i++) await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focusedTab(page)).toBe(index);
+  }
+
+  const cases = [
+    {
+      path: '/tabs-default',
+      start: 0,
+      enter: [1, '/tabs-default/list'],
+      space: [2, '/tabs-default/my'],
+    },
+    {
+      path: '/tabs-custom',
+      start: 1,
+      enter: [2, '/tabs-custom/list'],
+      space: [0, '/tabs-custom/profile'],
+    },
+    { path: '/tabs-top', start: 1, enter: [0, '/tabs-top/profile'], space: [2, '/tabs-top/list'] },
+    {
+      path: '/tabs-bottom',
+      start: 0,
+      enter: [2, '/tabs-bottom/slide'],
+      space: [1, '/tabs-bottom/slide'],
+    },
+  ] as const;
+
+  for (const c of cases) {
+    test(`${c.path}: Tab reaches the selected tab, the arrows move along the bar, Enter and Space select @wide`, async ({
+      page,
+    }) => {
+      await openApp(page, c.path);
+      await expect(tabPage(page).locator('ion-title').first()).toBeAttached();
+      await tabToBar(page);
+      expect(await focusedTab(page)).toBe(c.start);
+
+      // The arrows go round; Home and End go to the ends.
+      const last = (await tabBar(page).locator('ion-tab-button').count()) - 1;
+      for (const [key, index] of [
+        ['End', last],
+        ['ArrowRight', 0],
+        ['ArrowLeft', last],
+        ['Home', 0],
+      ] as const) {
+        await page.keyboard.press(key);
+        await expect.poll(() => focusedTab(page)).toBe(index);
+      }
+
+      // Opening a tab may take focus to its page's title; the bar's stop follows the selection.
+      for (const [key, [index, url]] of [
+        ['Enter', c.enter],
+        ['Space', c.space],
+      ] as const) {
+        await tabToBar(page);
+        await arrowTo(page, index);
+        await page.keyboard.press(key);
+        await expect(page).toHaveURL(new RegExp(`${url}$`));
+        await expect(tabBar(page).locator('ion-tab-button').nth(index)).toHaveClass(/tab-selected/);
+      }
+      await tabToBar(page);
+      expect(await focusedTab(page)).toBe(c.space[0]);
+
+      // The bar is one stop: Tab leaves it, Shift+Tab comes back to the same tab.
+      await page.keyboard.press('Tab');
+      await expect.poll(() => focusedTab(page)).toBe(-1);
+      await page.keyboard.press('Shift+Tab');
+      await expect.poll(() => focusedTab(page)).toBe(c.space[0]);
+    });
+  }
+});

@@ -189,7 +189,8 @@ export const PHOTOS = [
     z: 1,
     g: { b: 1.1, warm: -0.7 },
   },
-  { out: 'images/login.jpg', src: 'dusk', size: [600, 1300], c: [0.6, 0.5], z: 1 },
+  // As wide as the widest view, since the sign-up screen shows it at its own size.
+  { out: 'images/login.jpg', src: 'dusk', size: [1920, 1300], c: [0.6, 0.5], z: 1 },
 ];
 
 function cropRect(W, H, w, h, [cx, cy], z) {

@@ -12,6 +12,7 @@ import {
 import { Announcer } from './announce';
 import { BrandNamePipe } from './brand-name.pipe';
 import { NarrowTitleDirective } from './narrow-title';
+import { TabBarKeysDirective } from './tab-bar-keys';
 
 /**
  * The app's accessibility patterns, one place for all screens: every page module gets them
@@ -362,5 +363,6 @@ export const A11Y_DIRECTIVES = [
   ReorderKeysDirective,
   BusyIndicatorDirective,
   ListHeaderDirective,
+  TabBarKeysDirective,
   BrandNamePipe,
 ];
