@@ -440,3 +440,36 @@ export async function longTasks(browser, base, { entranceMs = 3000 } = {}) {
     await context.close();
   }
 }
+
+/**
+ * The longest task of each of `times` page changes from /home to `to` (a click on its menu
+ * entry, with the page transition), within `windowMs` of the click, after preloading: the
+ * reference's counterpart of the app's long-task figures. Tasks under 50 ms are not reported,
+ * so a change without a long task has 0.
+ */
+export async function pageChangeTasks(browser, base, { to, times = 3, windowMs = 3000 } = {}) {
+  const { context, page, errors } = await openPage(browser);
+  try {
+    await loadAndPreload(page, base, '/home');
+    const longest = [];
+    for (let i = 0; i < times; i++) {
+      await page.evaluate(() => window.__probe.arm());
+      await page.evaluate((url) => window.__probe.go(url), to);
+      const shown = await page.evaluate(() => window.__probe.watch.done);
+      if (shown.timedOut) throw new Error(`${to} did not show within 5 s.`);
+      const start = await page.evaluate(() => window.__probe.watch.start);
+      await page.waitForTimeout(windowMs);
+      const tasks = await page.evaluate(
+        ([a, b]) => window.__probe.longTasks.filter((t) => t.t + t.ms >= a && t.t <= b),
+        [start, start + windowMs],
+      );
+      longest.push(tasks.length ? Math.max(...tasks.map((t) => t.ms)) : 0);
+      await page.evaluate(() => window.__probe.arm());
+      await page.evaluate(() => window.__probe.go('/home'));
+      await page.evaluate(() => window.__probe.finish());
+    }
+    return { to, windowMs, longest, errors: [...new Set(errors)] };
+  } finally {
+    await context.close();
+  }
+}
