@@ -227,10 +227,10 @@ describe('Lighthouse rows', () => {
       referenceName: 'reference',
     });
     const [head, , score] = table.split('\n');
-    assert.match(head, /^measure +figure +reference, plain +reference +budget +ratio +ok$/);
+    assert.match(head, /^measure +figure +reference +reference, plain +budget +ratio +ok$/);
     assert.match(
       score,
-      /^performance score, median of 1 +90 +94 +91 +≥ 88\.27 \(0\.97 × 91\) +1\.02 +ok/,
+      /^performance score, median of 1 +90 +91 +94 +≥ 88\.27 \(0\.97 × 91\) +1\.02 +ok/,
     );
   });
 });

@@ -111,32 +111,35 @@ export function ratioRow(
 /**
  * Prints rows as a fixed-width table; section titles are rows with only a `section`. With
  * `baseline` (the rows of another build, made the same way), its figures stand in a column
- * beside them; so do those of every further `columns` entry ({ name, rows }). Rows that carry
- * the reference's figure (`reference`) show it in a column of its own, `referenceName`.
+ * beside them. Rows that carry the reference's figure (`reference`) show it in the next
+ * column, `referenceName`; the figures of every further `columns` entry ({ name, rows })
+ * follow.
  */
 export function formatTable(
   rows,
   { baseline, baselineName = 'baseline', columns = [], referenceName = 'reference' } = {},
 ) {
-  const others = [...(baseline ? [{ name: baselineName, rows: baseline }] : []), ...columns];
   const withReference = rows.some((r) => !r.section && r.reference !== undefined);
   const head = [
     'measure',
     'figure',
-    ...others.map((c) => c.name),
+    ...(baseline ? [baselineName] : []),
     ...(withReference ? [referenceName] : []),
+    ...columns.map((c) => c.name),
     'budget',
     'ratio',
     'ok',
   ];
+  const other = (list, i) => (list[i] && !list[i].section ? list[i].figure : '');
   const cells = rows.map((r, i) =>
     r.section
       ? null
       : [
           r.name,
           r.figure,
-          ...others.map(({ rows: o }) => (o[i] && !o[i].section ? o[i].figure : '')),
+          ...(baseline ? [other(baseline, i)] : []),
           ...(withReference ? [r.reference ?? ''] : []),
+          ...columns.map((c) => other(c.rows, i)),
           r.budget,
           r.ratio === null ? '' : r.ratio.toFixed(2),
           r.ok === null ? (r.budget ? 'n/a' : '') : r.ok ? 'ok' : 'FAIL',
@@ -145,7 +148,7 @@ export function formatTable(
   const widths = head.map((h, i) =>
     Math.max(h.length, ...cells.filter(Boolean).map((c) => c[i].length)),
   );
-  const left = 2 + others.length + (withReference ? 1 : 0);
+  const left = 2 + (baseline ? 1 : 0) + (withReference ? 1 : 0) + columns.length;
   const line = (c) =>
     c.map((x, i) => (i < left ? x.padEnd(widths[i]) : x.padStart(widths[i]))).join('  ');
   const out = [line(head), widths.map((w) => '-'.repeat(w)).join('  ')];
