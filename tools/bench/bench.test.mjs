@@ -14,6 +14,7 @@ import {
   referenceFigures,
   row,
 } from './budgets.mjs';
+import { referenceHash } from './reference.mjs';
 import { routeModules } from './routes.mjs';
 
 const write = (root, files) => {
@@ -232,6 +233,36 @@ describe('Lighthouse rows', () => {
       score,
       /^performance score, median of 1 +90 +91 +94 +≥ 88\.27 \(0\.97 × 91\) +1\.02 +ok/,
     );
+  });
+});
+
+describe("the reference build's cache key", () => {
+  // A stale reference would set every speed budget from another build.
+  const root = mkdtempSync(join(tmpdir(), 'bench-reference-'));
+  write(root, {
+    'tools/bench/reference/src/main.ts': 'bootstrap();',
+    'package-lock.json': '{"lockfileVersion":3}',
+    'angular.json': '{}',
+    'src/app/app.module.ts': 'export class App {}',
+  });
+  const first = referenceHash(root);
+  const cases = [
+    ['an app source file', 'src/app/app.module.ts', 'export class App { x = 1; }', false],
+    ['a fixture file', 'tools/bench/reference/src/main.ts', 'bootstrap(1);', true],
+    ['a new fixture file', 'tools/bench/reference/src/app/x.ts', 'export {};', true],
+    ['the lockfile', 'package-lock.json', '{"lockfileVersion":3,"x":1}', true],
+    ['the build settings', 'angular.json', '{"version":1}', true],
+  ];
+  for (const [what, file, text, changes] of cases) {
+    test(`${what} ${changes ? 'changes' : 'keeps'} it`, () => {
+      const before = referenceHash(root);
+      write(root, { [file]: text });
+      assert.equal(referenceHash(root) !== before, changes);
+    });
+  }
+  test('the same inputs give the same key', () => {
+    assert.equal(referenceHash(root), referenceHash(root));
+    assert.notEqual(referenceHash(root), first);
   });
 });
 
