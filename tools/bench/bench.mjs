@@ -16,6 +16,7 @@ import { BUDGETS, RATIOS, REFERENCE_PAGES, budgetRows, formatTable, kB } from '.
 import {
   launchBrowser,
   longTasks,
+  navigationRounds,
   navigationSweeps,
   pageChangeTasks,
   paintTimesSideBySide,
@@ -92,28 +93,42 @@ async function main() {
       }
     }
     const addresses = allAddresses();
-    // The reference's addresses are its root routes, every one a direct entry of its menu.
+    // The reference's addresses are its root routes, every one a direct entry of its menu. Its
+    // navigations are taken in turns with each build's timed ones (a round of its three
+    // addresses before every 25th and after the last), so that both meet the same moments of
+    // a busy machine.
     const referenceAddresses = rootPaths(built.root).map((p) => `/${p}`);
     for (const [i, r] of all.entries()) {
+      if (r === reference) continue;
       const of = nameOf(r) ? ` (${nameOf(r)})` : '';
-      const mine = r === reference ? referenceAddresses : addresses;
-      log(`navigation sweeps over ${mine.length} addresses${of}`);
+      log(
+        `navigation sweeps over ${addresses.length} addresses${of}, in turns with the reference's`,
+      );
+      const rounds = await navigationRounds(browser, servers[all.indexOf(reference)].base, {
+        addresses: referenceAddresses,
+      });
       r.navigation = await navigationSweeps(browser, servers[i].base, {
-        addresses: mine,
-        menu: r === reference ? new Map(mine.map((a) => [a, null])) : menuAddresses(),
-        // Only the timed sweeps: the reference's heap is of no interest.
-        sweeps: r === reference ? timedSweeps : sweeps,
+        addresses,
+        menu: menuAddresses(),
+        sweeps,
         timedSweeps,
+        between: rounds.round,
         log,
       });
+      r.referenceNavigation = await rounds.result();
+      log(`  the reference's rounds: ${r.referenceNavigation.rounds}`);
     }
+    reference.navigation = results.referenceNavigation;
   } finally {
     await browser.close();
     for (const server of servers) server.stop();
   }
 
   const rows = budgetRows(results, reference);
-  const baseRows = baseline ? budgetRows(baseline, reference) : null;
+  // The baseline's navigation budgets from the reference's rounds taken in turns with its own.
+  const baseRows = baseline
+    ? budgetRows(baseline, { ...reference, navigation: baseline.referenceNavigation })
+    : null;
   results.rows = rows.filter((r) => !r.section);
   results.failed = results.rows.filter((r) => r.ok === false).map((r) => r.name);
   results.seconds = Math.round((Date.now() - started) / 1000);
