@@ -21,8 +21,8 @@ import {
   pageChangeTasks,
   paintTimesSideBySide,
 } from './measure.mjs';
-import { buildReference } from './reference.mjs';
-import { allAddresses, menuAddresses, rootPaths } from './routes.mjs';
+import { REFERENCE_ADDRESSES, buildReference } from './reference.mjs';
+import { allAddresses, menuAddresses } from './routes.mjs';
 import { buildApp, buildBaseline, hasBuild, serve } from './serve.mjs';
 
 const args = process.argv.slice(2);
@@ -93,11 +93,9 @@ async function main() {
       }
     }
     const addresses = allAddresses();
-    // The reference's addresses are its root routes, every one a direct entry of its menu. Its
-    // navigations are taken in turns with each build's timed ones (a round of its three
-    // addresses before every 25th and after the last), so that both meet the same moments of
-    // a busy machine.
-    const referenceAddresses = rootPaths(built.root).map((p) => `/${p}`);
+    // The reference's navigations are taken in turns with each build's timed ones (a round of
+    // its three addresses before every 25th and after the last), so that both meet the same
+    // moments of a busy machine.
     for (const [i, r] of all.entries()) {
       if (r === reference) continue;
       const of = nameOf(r) ? ` (${nameOf(r)})` : '';
@@ -105,7 +103,7 @@ async function main() {
         `navigation sweeps over ${addresses.length} addresses${of}, in turns with the reference's`,
       );
       const rounds = await navigationRounds(browser, servers[all.indexOf(reference)].base, {
-        addresses: referenceAddresses,
+        addresses: REFERENCE_ADDRESSES,
       });
       r.navigation = await navigationSweeps(browser, servers[i].base, {
         addresses,

@@ -21,6 +21,8 @@ import { join, relative, resolve } from 'node:path';
 import { hasBuild } from './serve.mjs';
 
 const FIXTURE = 'tools/bench/reference';
+/** The reference's addresses (its route table), every one a direct entry of its menu. */
+export const REFERENCE_ADDRESSES = ['/home', '/rows', '/empty'];
 /** Besides the fixture: what decides how it is built. */
 const INPUTS = [
   'package-lock.json',
