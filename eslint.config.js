@@ -39,7 +39,10 @@ module.exports = tseslint.config(
       ],
       // The widgets report through events named `onSelect`, `onSearch`, `onPage` and the like.
       '@angular-eslint/no-output-on-prefix': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
     },
   },
   {
@@ -71,6 +74,7 @@ module.exports = tseslint.config(
     files: ['**/*.mjs', '**/*.cjs', '**/*.js'],
     extends: [eslint.configs.recommended],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    rules: { 'no-unused-vars': ['error', { ignoreRestSiblings: true }] },
   },
   {
     // Functions the engine tests run inside the page, where in-page.js has put its helpers.
