@@ -15,11 +15,10 @@ export interface SideMenuCode {
 }
 
 /**
- * The side menu's contents (`custom-side-menu`), made in an idle moment once the start is over,
- * or earlier when the menu is first about to show, so that start-up goes without them: on the
- * pointer-down of a menu button (so they are drawn before the menu slides in on the click),
- * when the menu starts opening some other way (a swipe from the edge, a key), or at once where
- * the split pane shows the menu beside the content.
+ * The side menu's contents (`custom-side-menu`), made when the menu is first about to show, so
+ * that start-up goes without them: on the pointer-down of a menu button (so they are drawn
+ * before the menu slides in on the click), when the menu starts opening some other way (a swipe
+ * from the edge, a key), or at once where the split pane shows the menu beside the content.
  * Their code comes in an idle moment after the first screen, or then. If it cannot be fetched,
  * the menu says so as it opens, and the next opening tries again.
  */
@@ -48,14 +47,9 @@ export class SideMenuOnDemand {
   });
 
   constructor() {
-    // The code comes in an idle moment after the first screen; the contents are made in one
-    // once the start is over, so that the first opening only has to slide the menu in.
     void this.firstScreen
       .afterFirstScreen()
       .then(() => whenIdle(() => void this.fetch().catch(() => undefined)));
-    void this.firstScreen
-      .afterStart()
-      .then(() => whenIdle(() => void this.made().catch(() => undefined)));
   }
 
   /** Makes the contents ahead of their showing; a failure is left to the opening to report. */
