@@ -46,15 +46,13 @@ const shown = (page: Page, tag = '.ion-page') =>
   page.locator(`ion-router-outlet#main-content > ${tag}:not(.ion-page-hidden)`);
 const failure = (page: Page) => page.getByRole('alert');
 
-test('a first load of an address that leads to no screen says so, keeps the address and offers the home screen @wide', async ({
+test('a first load of a mistyped address says so, keeps the address and offers the home screen, logging nothing @wide', async ({
   page,
-  problems,
 }) => {
-  // The router reports the address it cannot match on the console.
-  problems.allow(/NG04002/);
-  await page.goto('/no-such-screen');
+  // Handled by the message: the fixture fails the test on any console error.
+  await page.goto('/hom');
   await expect(failure(page)).toContainText('There is no screen at this address.');
-  await expect(page).toHaveURL(/\/no-such-screen$/);
+  await expect(page).toHaveURL(/\/hom$/);
   await failure(page).getByRole('button', { name: 'Open the home screen' }).click();
   await expect(shown(page, 'app-home')).toHaveCount(1);
   await expect(page).toHaveURL(/\/home$/);
