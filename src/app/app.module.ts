@@ -14,6 +14,7 @@ import { AppRootComponent } from './app.component';
 import { routes } from './app-routes';
 import { PreloadAfterFirstScreen } from './start-up/preload-after-first-screen';
 import { provideStartUp } from './start-up/provide-start-up';
+import { FIRST_SCREEN_KIT } from './start-up/first-screen-kit';
 import { MenuFocusDirective } from './shared/components/a11y/menu-focus';
 import { provideScreens } from './shared/provide-screens';
 import { provideCloudBackend } from './shared/services/cloud-backend.service';
@@ -42,6 +43,8 @@ import { provideCloudBackend } from './shared/services/cloud-backend.service';
     IonContent,
     IonAvatar,
     IonRouterOutlet,
+    // the start screen's controls, in the first download as one piece
+    FIRST_SCREEN_KIT,
   ],
   providers: [
     // 2. the control kit, 3. the maps view's API key, 8. the rich-text editor's modules, the
