@@ -1,20 +1,6 @@
-/** One row of a side-menu group. */
-export interface MenuSubEntry {
-  iconName?: string;
-  displayText: string;
-  url: string;
-  badge?: string;
-}
+import type { MenuEntry, MenuSubEntry } from './shared/components/custom-side-menu/menu-entry';
 
-/** One top row of the side menu: a group that opens in place, or a direct link. */
-export interface MenuEntry {
-  iconName: string;
-  displayText: string;
-  expanded: boolean;
-  hasChild: boolean;
-  url?: string;
-  subOptions?: MenuSubEntry[];
-}
+export type { MenuEntry, MenuSubEntry };
 
 const group = (iconName: string, displayText: string, subOptions: MenuSubEntry[]): MenuEntry => ({
   iconName,
