@@ -10,9 +10,14 @@ node tools/engines/find.mjs
 echo '== unit tests'
 # The test build's file table says nothing about the tests: only its errors and warnings are shown.
 NG_BUILD_LOGS_JSON=1 npx ng test --watch=false
-node --test --test-reporter=spec tools/bench tools/serve-dist.test.mjs tools/prerender
+node --test --test-reporter=spec tools/bench tools/serve-dist.test.mjs tools/prerender tools/copy-check
 echo '== production build'
 node tools/build.mjs
+echo '== screens taken into a new app'
+# The first screen of each group in a new standalone app, and a tab screen (with the screens its
+# tabs load) in a new NgModule app; `npm run check:copy` alone takes every screen.
+node tools/copy-check/run.mjs --each-group
+node tools/copy-check/run.mjs --app ngmodule /tabs-default/list
 echo '== browser tests'
 # WebKit and Firefox run beside Chromium where there are cores to spare, after it otherwise;
 # their report follows Chromium's.

@@ -51,7 +51,7 @@ const VIEWPORT = { width: 390, height: 844 };
 /** A pixel differs when one of its channels differs by more than this (of 255). */
 const CHANNEL_TOLERANCE = 24;
 /** A screen matches when at most this share of its pixels differ. */
-const PIXEL_TOLERANCE = 0.002;
+const PIXEL_TOLERANCE = 0.0005;
 
 // ---------------------------------------------------------------------------------------------
 // Arguments
@@ -160,26 +160,48 @@ const seedRandom = () => {
 async function shoot(page, url) {
   await page.goto(url, { waitUntil: 'networkidle' });
   await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().waitFor();
-  await page.evaluate(async () => {
-    await document.fonts.ready;
+  const waited = await page.evaluate(async () => {
+    const inView = (el) => {
+      const r = el.getBoundingClientRect();
+      return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+    };
     for (const video of document.querySelectorAll('video')) {
       video.pause();
       video.currentTime = 0;
     }
-    await Promise.all(
-      [...document.images].map((img) =>
-        img.complete
-          ? null
-          : new Promise((r) => img.addEventListener('loadend', r, { once: true })),
-      ),
-    );
-    await Promise.all(
-      document
+    const settled = Promise.all([
+      document.fonts.ready,
+      // The pictures in view (lazy ones below the fold never load)
+      ...[...document.images]
+        .filter((img) => !img.complete && inView(img))
+        .map(
+          (img) =>
+            new Promise((r) => {
+              img.addEventListener('load', r, { once: true });
+              img.addEventListener('error', r, { once: true });
+            }),
+        ),
+      // Entrances and transitions that are under way (not the endless ones, such as spinners)
+      ...document
         .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
         .map((a) => a.finished.catch(() => null)),
-    );
+    ]);
+    return Promise.race([
+      settled.then(() => true),
+      new Promise((r) => setTimeout(() => r(false), 15_000)),
+    ]);
   });
+  if (!waited) throw new Error('pictures, fonts or animations still loading or running after 15 s');
+  // Sliders start once their element's code has come (in the showcase, after the first screen).
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('swiper-container')].every(
+        (el) => el.closest('.ion-page-hidden') || el.swiper?.initialized,
+      ),
+    null,
+    { timeout: 20_000 },
+  );
   await page.waitForLoadState('networkidle');
   // The same picture twice in a row: nothing is still moving or loading.
   let last = await page.screenshot({ animations: 'disabled', caret: 'hide' });
