@@ -52,12 +52,6 @@ export function iconAsset() {
   return rule;
 }
 
-/** The screens' component styles are larger than a new app's default budget for one. */
-export const COMPONENT_STYLE_BUDGET = {
-  type: 'anyComponentStyle',
-  maximumWarning: '12kB',
-  maximumError: '16kB',
-};
 /**
  * The production build's optimization, as the showcase's: without `inlineCritical: false` the
  * build looks for the animation sheet among its own outputs (it is an asset), warns that it
@@ -69,7 +63,11 @@ export const OPTIMIZATION = {
   styles: { minify: true, inlineCritical: false },
   fonts: true,
 };
-export const INITIAL_BUDGET = { type: 'initial', maximumWarning: '1.5MB', maximumError: '2MB' };
+/**
+ * The first download's budget: the kit, the theme and the router come to 700-860 kB before
+ * compression (about 170 kB gzip), over a new app's 500 kB warning.
+ */
+export const INITIAL_BUDGET = { type: 'initial', maximumWarning: '1.2MB', maximumError: '1.7MB' };
 
 /** The lines index.html's head gets, after its other lines. */
 export const INDEX_HEAD = [
@@ -239,7 +237,6 @@ export function editAngularJson(dir) {
       else budgets.push(budget);
     };
     swap('initial', INITIAL_BUDGET);
-    swap('anyComponentStyle', COMPONENT_STYLE_BUDGET);
     return JSON.stringify(json, null, 2) + '\n';
   });
 }

@@ -9,7 +9,6 @@ import { test } from 'node:test';
 
 import {
   ALLOWED_COMMONJS,
-  COMPONENT_STYLE_BUDGET,
   INDEX_HEAD,
   INITIAL_BUDGET,
   OPTIMIZATION,
@@ -49,7 +48,6 @@ test("README's section shows every step the copy check takes", () => {
     'the CommonJS allowance': `"allowedCommonJsDependencies":${json(ALLOWED_COMMONJS)}`,
     'the optimization': `"optimization":${json(OPTIMIZATION)}`,
     'the initial budget': json(INITIAL_BUDGET),
-    'the component style budget': json(COMPONENT_STYLE_BUDGET),
     'the pictures in public/': 'public/assets/',
     'the root view': ROOT_VIEW,
     "the root view's imports": ROOT_VIEW_IMPORT,
