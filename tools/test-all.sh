@@ -16,8 +16,9 @@ node tools/build.mjs
 echo '== screens taken into a new app'
 # The first screen of each group in a new standalone app, and a tab screen (with the screens its
 # tabs load) in a new NgModule app; `npm run check:copy` alone takes every screen.
-node tools/copy-check/run.mjs --each-group
-node tools/copy-check/run.mjs --app ngmodule /tabs-default/list
+copied=0
+node tools/copy-check/run.mjs --each-group || copied=$?
+node tools/copy-check/run.mjs --app ngmodule /tabs-default/list || copied=$?
 echo '== browser tests'
 # WebKit and Firefox run beside Chromium where there are cores to spare, after it otherwise;
 # their report follows Chromium's.
@@ -39,4 +40,4 @@ if [ -n "${engines:-}" ]; then
 else
   node tools/engines/run.mjs || others=$?
 fi
-exit $(( chromium || others ))
+exit $(( copied || chromium || others ))

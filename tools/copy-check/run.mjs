@@ -85,7 +85,8 @@ if (unknown.length) {
 }
 
 const screens = rootScreens();
-const groupOf = (screen) => screen.folder.split('/').slice(0, -1).join('/') || screen.folder;
+// pages/<group>/<screen>, or pages/<screen> for a screen that is a group of its own
+const groupOf = (screen) => screen.folder.split('/').slice(0, 2).join('/');
 
 /** The first address of each screen group (pages/<group>/; about and alert are groups of one). */
 function firstOfEachGroup(all = addresses()) {
