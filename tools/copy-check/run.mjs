@@ -5,7 +5,8 @@
 //   npm run check:copy -- /list-sliding /form-richtext  these addresses
 //   npm run check:copy -- --each-group                 the first address of each screen group
 //   options: --app standalone|ngmodule (default standalone), --jobs N, --port N (the first of
-//            the ports it uses; default: free ports)
+//            the ports it uses; default: free ports), --keep (keep the apps of screens that
+//            pass too; by default only their screenshots and build log stay)
 // For each screen it makes tmp/copy-check/<app>-<path>/ from the new-app fixture (with the
 // project's node_modules), applies recipe.mjs, runs `ng build` (production), serves the build
 // with the showcase's static server and opens the screen in Chromium at 390x844. A screen passes
@@ -21,6 +22,7 @@ import {
   readdirSync,
   rmSync,
   symlinkSync,
+  unlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:http';
@@ -52,6 +54,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const CHANNEL_TOLERANCE = 24;
 /** A screen matches when at most this share of its pixels differ. */
 const PIXEL_TOLERANCE = 0.0005;
+/** How far both pages' clocks are moved on once the screen has settled. */
+const LATER_MS = 5_000;
 
 // ---------------------------------------------------------------------------------------------
 // Arguments
@@ -78,6 +82,7 @@ const jobs = Number(
 );
 const firstPort = Number(option('port', process.env.COPY_CHECK_PORT ?? 0));
 const eachGroup = flag('each-group');
+const keep = flag('keep');
 const unknown = args.filter((a) => a.startsWith('--'));
 if (unknown.length) {
   console.error(`Unknown option ${unknown.join(' ')}`);
@@ -161,6 +166,36 @@ const seedRandom = () => {
 async function shoot(page, url) {
   await page.goto(url, { waitUntil: 'networkidle' });
   await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().waitFor();
+  await settle(page);
+  // What the screen does a moment after it opens (the skeleton screens show their content after
+  // 3 s) happens at once, in both pages alike, whatever the machine's speed; then it settles again.
+  await page.clock.fastForward(LATER_MS);
+  await settle(page);
+  // Drawings that move by themselves (SVG animations, as in the spinner pictures) stand at their start.
+  await page.evaluate(() => {
+    const walk = (root) => {
+      for (const el of root.querySelectorAll('*')) {
+        if (el instanceof SVGSVGElement) {
+          el.pauseAnimations();
+          el.setCurrentTime(0);
+        }
+        if (el.shadowRoot) walk(el.shadowRoot);
+      }
+    };
+    walk(document);
+  });
+  // The same picture twice in a row: nothing is still moving or loading.
+  let last = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+  for (let i = 0; i < 20; i++) {
+    const next = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  return last;
+}
+
+/** Waits for the pictures in view, the fonts, the running animations, the sliders and the network. */
+async function settle(page) {
   const waited = await page.evaluate(async () => {
     const inView = (el) => {
       const r = el.getBoundingClientRect();
@@ -204,14 +239,6 @@ async function shoot(page, url) {
     { timeout: 20_000 },
   );
   await page.waitForLoadState('networkidle');
-  // The same picture twice in a row: nothing is still moving or loading.
-  let last = await page.screenshot({ animations: 'disabled', caret: 'hide' });
-  for (let i = 0; i < 20; i++) {
-    const next = await page.screenshot({ animations: 'disabled', caret: 'hide' });
-    if (next.equals(last)) return next;
-    last = next;
-  }
-  return last;
 }
 
 /**
@@ -371,6 +398,8 @@ async function checkAddress(address, browser, copyUrl, showcaseUrl, dir) {
       reducedMotion: 'reduce',
     });
     await context.addInitScript(seedRandom);
+    // Timers under the test's control (time still flows as usual until it is moved on)
+    await context.clock.install();
     return context;
   };
   const [copyContext, showcaseContext] = await Promise.all([open(), open()]);
@@ -455,6 +484,7 @@ async function main() {
       const result = await checkScreen(screen, list, browser, showcaseUrl, port);
       results.push(result);
       print(result);
+      if (!keep && passed(result)) tidy(result.dir);
     }
   };
   try {
@@ -464,9 +494,7 @@ async function main() {
     await browser.close();
   }
 
-  const failed = results.filter(
-    (r) => r.problems.length || r.addresses.some((a) => a.problems.length),
-  );
+  const failed = results.filter((r) => !passed(r));
   const lines = results.sort((a, b) => a.screen.localeCompare(b.screen)).map((r) => summary(r));
   const report = [
     `Copy check, ${kind} app, ${new Date().toISOString()}`,
@@ -480,8 +508,19 @@ async function main() {
   process.exitCode = failed.length ? 1 : 0;
 }
 
+const passed = (r) => !r.problems.length && r.addresses.every((a) => !a.problems.length);
+
+/** Leaves only the screenshots and the build log of an app. */
+function tidy(dir) {
+  // The link to the project's packages goes first, by itself.
+  unlinkSync(join(dir, 'node_modules'));
+  for (const name of readdirSync(dir))
+    if (!name.endsWith('.png') && name !== 'build.log')
+      rmSync(join(dir, name), { recursive: true, force: true });
+}
+
 const summary = (r) => {
-  const ok = !r.problems.length && r.addresses.every((a) => !a.problems.length);
+  const ok = passed(r);
   const files =
     r.outside === undefined ? '-' : `${r.outside} (${r.shared} + ${r.outside - r.shared})`;
   const time = r.buildSeconds === undefined ? '-' : `${r.buildSeconds.toFixed(1)} s`;
