@@ -445,8 +445,30 @@ async function checkAddress(address, browser, copyUrl, showcaseUrl, dir) {
   return outcome;
 }
 
+/** One check at a time: two would make and remove the same apps under each other. */
+function takeLock() {
+  const lock = join(OUT, 'running.pid');
+  if (existsSync(lock)) {
+    const pid = Number(readFileSync(lock, 'utf8'));
+    let alive = false;
+    try {
+      process.kill(pid, 0);
+      alive = true;
+    } catch {
+      // gone: its lock is stale
+    }
+    if (alive && pid !== process.pid) {
+      console.error(`Another copy check (process ${pid}) is using ${OUT}; wait for it to end.`);
+      process.exit(2);
+    }
+  }
+  writeFileSync(lock, String(process.pid));
+  process.on('exit', () => rmSync(lock, { force: true }));
+}
+
 async function main() {
   mkdirSync(OUT, { recursive: true });
+  takeLock();
   await ensureShowcase();
   const executablePath = findChromium();
   if (!executablePath)
