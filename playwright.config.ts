@@ -60,12 +60,17 @@ export default defineConfig({
       },
     },
   ],
-  // Served under the content policy a deployment sends (see README): a page that needs an
-  // inline script or a foreign source fails its tests.
+  // Served as a deployment serves the build: nginx with the rules of tools/deploy/nginx.conf,
+  // which send the content policy README gives, so a page that needs an inline script or a
+  // foreign source fails its tests (tools/serve-dist.mjs where there is no nginx; the first
+  // line of the output says which). Always a server of its own: one already on the port (a
+  // build of another worktree, say) would otherwise be tested without a word.
   webServer: {
-    command: `node tools/serve-dist.mjs --port ${PORT} --dir ${DIST} --csp`,
+    command: `node tools/deploy/serve.mjs --port ${PORT} --dir ${DIST}`,
     url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env['CI'],
+    reuseExistingServer: false,
+    stdout: 'pipe',
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
     timeout: 30_000,
   },
 });

@@ -69,6 +69,35 @@ test.describe('animation lists', () => {
     });
   }
 
+  for (const screen of SCREENS.filter((s) => s.cards)) {
+    test(`${screen.path}: each avatar shows whole and square, at any width @wide`, async ({
+      page,
+    }) => {
+      await openApp(page, screen.path);
+      const images = rows(page, true).locator('img');
+      await expect(images).toHaveCount(10);
+      await expect
+        .poll(() =>
+          images.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)),
+        )
+        .toBe(true);
+      const boxes = await images.evaluateAll((imgs) =>
+        imgs.map((img) => {
+          const card = img.closest('ion-card')!.getBoundingClientRect();
+          const { width, height } = img.getBoundingClientRect();
+          return { width, height, cardWidth: card.width };
+        }),
+      );
+      for (const box of boxes) {
+        // Square, so no part of the face is cut off, across the card's width.
+        expect(Math.abs(box.width - box.height)).toBeLessThan(1);
+        expect(Math.abs(box.width - box.cardWidth)).toBeLessThan(1);
+        // Never blown up beyond a size a face reads well at.
+        expect(box.width).toBeLessThan(281);
+      }
+    });
+  }
+
   test('each visit draws its own contacts', async ({ page }) => {
     await openApp(page, '/flip-list');
     await expect(rows(page, false)).toHaveCount(10);

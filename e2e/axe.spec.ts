@@ -1,5 +1,7 @@
-import { Accepted, axeViolations, settleAnimations } from './axe';
-import { expect, openApp, test } from './fixtures';
+import { Page } from '@playwright/test';
+
+import { Accepted, axeViolations, keepRealTimers, settleAnimations } from './axe';
+import { expect, freezeClock, openApp, runClockUntil, test } from './fixtures';
 import { childRoutes, rootPaths } from './routes';
 
 /**
@@ -24,22 +26,10 @@ const ACCEPTED: Accepted[] = [
       'On the video and picture sign-in screens the header floats inside the full-screen content.',
   },
   {
-    rule: 'color-contrast',
-    on: 'app-tabs-default ion-tab-bar, app-tabs-top ion-tab-bar, app-tabs-bottom ion-tab-bar',
+    rule: 'aria-required-children',
+    on: 'ion-select-popover',
     reason:
-      "These tab bars are in the theme's secondary colour (coral) with labels in its primary colour (indigo), the selected one in white.",
-  },
-  {
-    rule: 'color-contrast',
-    on: 'app-profile4 .text-color-secondary, app-profile4 .promo',
-    reason:
-      'The shop profile writes its captions and its promotion line in the secondary colour (coral) on cards in the primary colour (indigo).',
-  },
-  {
-    rule: 'color-contrast',
-    on: 'app-home-portfolio .tabs .active',
-    reason:
-      "The active portfolio filter is written in the theme's active colour on the dark page. Other screens set light text on that colour (the mirrored news cards), so no one value reads well both ways.",
+      "The kit's select popover puts its radio group inside its own list; the options are still read as the radios of one group.",
   },
 ];
 
@@ -55,6 +45,97 @@ test.describe('every address passes axe-core', () => {
     test(address, async ({ page }) => {
       await openApp(page, address);
       await page.waitForLoadState('networkidle');
+      await settleAnimations(page);
+      const violations = await axeViolations(page, ACCEPTED);
+      expect(
+        violations,
+        violations.map((v) => `${v.rule}: ${v.help}\n  ${v.nodes.join('\n  ')}`).join('\n'),
+      ).toEqual([]);
+    });
+  }
+});
+
+/**
+ * The overlays the screens open, each opened as a person would: a tap on `tap` (a locator on
+ * the screen at `address`) brings up the overlay matching `overlay`. Overlays that close
+ * themselves on a timer are checked with the page's clock stopped (`stopClock`).
+ */
+const overlays: {
+  name: string;
+  address: string;
+  tap: (page: Page) => ReturnType<Page['locator']>;
+  overlay: string;
+  stopClock?: boolean;
+}[] = [
+  ...['Default Alert', 'Promise Alert', 'Confirm Alert'].map((label) => ({
+    name: `alert "${label}"`,
+    address: '/alert',
+    tap: (page: Page) => page.locator('app-alert ion-button', { hasText: label }),
+    overlay: 'ion-alert',
+  })),
+  ...[
+    ['one-choice select alert', 'custom-select-basic', 'ion-alert'],
+    ['many-choice select alert', 'custom-select-mult', 'ion-alert'],
+    ['select popover', 'custom-select-popover', 'ion-popover'],
+    ['select action sheet', 'custom-select-sheet', 'ion-action-sheet'],
+  ].map(([name, widget, overlay]) => ({
+    name,
+    address: '/select',
+    tap: (page: Page) => page.locator(`${widget} ion-select`),
+    overlay,
+  })),
+  {
+    name: 'picture viewer',
+    address: '/gallery/gallery-list',
+    tap: (page) => page.locator('app-gallery-list custom-gallery-layout2 ion-col').first(),
+    overlay: 'ion-modal',
+  },
+  ...['Slide Top', 'Slide Blurred', 'Slide Multiple Animations'].map((title) => ({
+    name: `splash modal "${title}"`,
+    address: '/splash-screen',
+    tap: (page: Page) => page.locator('app-splash-screen ion-col', { hasText: title }),
+    overlay: 'ion-modal',
+    stopClock: true,
+  })),
+  {
+    name: 'toast',
+    address: '/checkbox1',
+    tap: (page) => page.locator('app-checkbox1 custom-checkbox-layout ion-col').first(),
+    overlay: 'ion-toast',
+    stopClock: true,
+  },
+  {
+    name: 'loading indicator',
+    address: '/loading',
+    tap: (page) => page.locator('app-loading ion-button').first(),
+    overlay: 'ion-loading',
+    stopClock: true,
+  },
+];
+
+test.describe('every overlay passes axe-core', () => {
+  for (const { name, address, tap, overlay, stopClock } of overlays) {
+    test(name, async ({ page }) => {
+      if (stopClock) {
+        await keepRealTimers(page);
+        await page.clock.install();
+      }
+      await openApp(page, address);
+      await page.waitForLoadState('networkidle');
+      if (stopClock) {
+        await expect(tap(page)).toBeVisible();
+        await freezeClock(page);
+        await tap(page).click();
+        // The overlay opens while the clock moves; it stays, since its timer never comes.
+        await runClockUntil(
+          page,
+          () => page.locator(`${overlay}:not(.overlay-hidden)`).count(),
+          (n) => n > 0,
+        );
+      } else {
+        await tap(page).click();
+      }
+      await expect(page.locator(`${overlay}:not(.overlay-hidden)`)).toHaveCount(1);
       await settleAnimations(page);
       const violations = await axeViolations(page, ACCEPTED);
       expect(

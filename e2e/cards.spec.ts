@@ -3,7 +3,12 @@ import { Locator, Page } from '@playwright/test';
 import { expect, openApp, test, viaMenu } from './fixtures';
 import { recordToasts, toastMessages } from './toast-log';
 
-type Box = { x: number; y: number; width: number; height: number };
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 
 const TITLES = [
   'Quellon Zevododi App',

@@ -169,7 +169,7 @@ const ACTIONS: { name: string; weight: number; run: (w: Walk) => Promise<string 
       await page
         .locator('ion-menu.show-menu')
         .waitFor({ state: 'detached', timeout: 3000 })
-        .catch(() => {});
+        .catch(() => undefined);
       return `menu → ${url}`;
     },
   },
@@ -270,7 +270,7 @@ test('a seeded random walk through the app raises no error', async ({ page, prob
   console.log(`endurance walk: seed ${SEED}, ${STEPS} steps (replay with ENDURANCE_SEED=${SEED})`);
   // An exit would close the page: keep it, the walk goes on.
   await page.addInitScript(() => {
-    window.close = () => {};
+    window.close = () => undefined;
   });
   // Should a tap still open another window, close it: the walk stays in the app.
   page.context().on('page', (opened) => void opened.close());

@@ -85,7 +85,7 @@ test.describe('prerendered start page', () => {
       Promise.all(
         [...document.images]
           .filter((i) => i.loading !== 'lazy')
-          .map((i) => i.decode().catch(() => {})),
+          .map((i) => i.decode().catch(() => undefined)),
       ),
     );
     await bare.waitForFunction(() => {

@@ -112,7 +112,10 @@ test.describe('home screen', () => {
 
     const dots = slider.locator('.swiper-pagination-bullet');
     await expect(dots).toHaveCount(5);
-    expect(await dots.first().boundingBox()).toMatchObject({ width: 12, height: 12 });
+    // Drawn 12 px wide, each dot takes taps over 24 px.
+    await expect(dots.first()).toHaveCSS('width', '12px');
+    await expect(dots.first()).toHaveCSS('height', '12px');
+    expect(await dots.first().boundingBox()).toMatchObject({ width: 24, height: 24 });
     await expect(dots.first()).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
 

@@ -135,12 +135,14 @@ const TAP_TARGETS: {
   },
   {
     path: '/gallery/gallery-list',
-    target: (page) => shown(page).getByRole('button', { name: 'Picture 1', exact: true }),
+    target: (page) =>
+      shown(page).getByRole('button', { name: 'Quellon App, 1 of 10', exact: true }),
     acts: async (page) => expect(page.locator('ion-modal.gallery-full-modal')).toBeVisible(),
   },
   {
     path: '/gallery/gallery-list1',
-    target: (page) => shown(page).getByRole('button', { name: 'Picture 2', exact: true }),
+    target: (page) =>
+      shown(page).getByRole('button', { name: 'Quellon Zevododi, 2 of 8', exact: true }),
     acts: async (page) => expect(page).toHaveURL(/\/gallery\/gallery-full2$/),
   },
   {
@@ -374,4 +376,34 @@ test.describe('names and rings', () => {
     await expect(page).toHaveURL(/\/about$/);
     await expect.poll(() => focusedTitle(page)).toBe('About');
   });
+});
+
+test.describe('the header search row from the keyboard', () => {
+  for (const path of ['/home', '/search']) {
+    test(`${path}: Enter on the search button puts focus in the field; closing gives it back @wide`, async ({
+      page,
+    }) => {
+      await openApp(page, path);
+      const header = shown(page).locator('custom-header');
+      const button = header.locator('.search-button');
+      const field = header.locator('.search ion-searchbar input');
+      await tabTo(page, button);
+      await page.keyboard.press('Enter');
+      await expect(field).toBeFocused();
+      await page.keyboard.type('an');
+      await expect(field).toHaveValue('an');
+
+      // The row's back arrow comes just before the field; Enter on it closes the row.
+      await page.keyboard.press('Shift+Tab');
+      await expect(header.locator('.search .back-button')).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(header.locator('.search')).not.toHaveClass(/active/);
+      await expect.poll(() => button.evaluate((b) => b.matches(':focus-within'))).toBe(true);
+
+      // Opened again, the field has focus with what was typed.
+      await page.keyboard.press('Enter');
+      await expect(field).toBeFocused();
+      await expect(field).toHaveValue('an');
+    });
+  }
 });

@@ -158,7 +158,7 @@ test.describe('expandable image list', () => {
   test('each tap on a child presents a toast of its own', async ({ page }) => {
     await openApp(page, '/list-image');
     await page.evaluate(() => {
-      const shown: string[] = ((window as any).toastsShown = []);
+      const shown: string[] = ((window as unknown as { toastsShown: string[] }).toastsShown = []);
       document.addEventListener('ionToastWillPresent', (ev) =>
         shown.push((ev.target as HTMLIonToastElement).message as string),
       );
@@ -167,7 +167,8 @@ test.describe('expandable image list', () => {
     await expectOpen(children(page, 'Honor V20'));
     await childRow(page, 'Honor V20', 'Honor Pro').click();
     await childRow(page, 'Honor V20', 'Honor Pro').click();
-    const shown = () => page.evaluate(() => (window as any).toastsShown as string[]);
+    const shown = () =>
+      page.evaluate(() => (window as unknown as { toastsShown: string[] }).toastsShown);
     await expect.poll(async () => (await shown()).length).toBe(2);
     expect(new Set(await shown())).toEqual(new Set([TAPS[3][2]]));
   });

@@ -10,7 +10,11 @@ test.describe('news list', () => {
     await openApp(page, '/list-news');
     const slider = page.locator('app-list-news custom-slides-news-card swiper-container');
     await expect(slider.locator('swiper-slide')).toHaveCount(5);
-    expect(await slider.evaluate((el: any) => el.swiper.params.effect)).toBe('cube');
+    expect(
+      await slider.evaluate(
+        (el: HTMLElement & { swiper: { params: { effect: string } } }) => el.swiper.params.effect,
+      ),
+    ).toBe('cube');
     await expect(slider.locator('.swiper-pagination-bullet')).toHaveCount(5);
     await expect(slider.locator('swiper-slide ion-card-content h3')).toHaveText(TITLES);
     await expect(slider.locator('swiper-slide .author h3')).toHaveText(Array(5).fill(/^\w+ \w+$/));

@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { Page } from '@playwright/test';
 
-import { Problems, expect, openApp, test, viaMenu } from './fixtures';
+import { Problems, expect, openApp, openMenu, test, viaMenu } from './fixtures';
 import { recordToasts, toastMessages } from './toast-log';
 
 const MESSAGE = 'This screen could not be loaded. Check your connection and try again.';
@@ -46,15 +46,13 @@ const shown = (page: Page, tag = '.ion-page') =>
   page.locator(`ion-router-outlet#main-content > ${tag}:not(.ion-page-hidden)`);
 const failure = (page: Page) => page.getByRole('alert');
 
-test('a first load of an address that leads to no screen says so, keeps the address and offers the home screen @wide', async ({
+test('a first load of a mistyped address says so, keeps the address and offers the home screen, logging nothing @wide', async ({
   page,
-  problems,
 }) => {
-  // The router reports the address it cannot match on the console.
-  problems.allow(/NG04002/);
-  await page.goto('/no-such-screen');
+  // Handled by the message: the fixture fails the test on any console error.
+  await page.goto('/hom');
   await expect(failure(page)).toContainText('There is no screen at this address.');
-  await expect(page).toHaveURL(/\/no-such-screen$/);
+  await expect(page).toHaveURL(/\/hom$/);
   await failure(page).getByRole('button', { name: 'Open the home screen' }).click();
   await expect(shown(page, 'app-home')).toHaveCount(1);
   await expect(page).toHaveURL(/\/home$/);
@@ -175,5 +173,71 @@ test.describe('a screen whose code cannot be loaded', () => {
     await expect(screen.locator('.ql-toolbar')).toBeVisible();
     await expect(screen.locator('.ql-editor')).toBeVisible();
     await expect(screen.locator('ion-button', { hasText: 'Submit' })).toBeVisible();
+  });
+});
+
+test.describe('icons whose files could not be fetched', () => {
+  const iconsOf = (page: Page, where: string) => page.locator(`${where} ion-icon[name]`);
+  /** How many of these icons show no drawing. */
+  const blankIn = (page: Page, where: string) =>
+    iconsOf(page, where).evaluateAll(
+      (icons) => icons.filter((icon) => !icon.shadowRoot?.querySelector('svg')).length,
+    );
+
+  /** Opens /home with the sign-in screen's and the side menu's code fetched, and no icon file reachable. */
+  async function homeWithoutIconFiles(page: Page, problems: Problems) {
+    problems.allow(/\/svg\/[\w-]+\.svg|Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+    const code = ['app-login1', 'app-login', 'custom-side-menu'].map((selector) => {
+      const file = definedIn(selector);
+      return page.waitForResponse((res) => res.url().endsWith(`/${file}`));
+    });
+    await openApp(page, '/home');
+    await Promise.all(code);
+    await page.route('**/svg/*.svg', (route) => route.abort('internetdisconnected'));
+  }
+
+  test('are fetched again at their next showing: the menu opening again, the screen opened again', async ({
+    page,
+    problems,
+  }) => {
+    await homeWithoutIconFiles(page, problems);
+    await viaMenu(page, 'Sign In', 'Sign In Animation');
+    await expect(shown(page, 'app-login1')).toHaveCount(1);
+    expect(await blankIn(page, 'app-login1')).toBeGreaterThan(0);
+    expect(await blankIn(page, 'custom-side-menu')).toBeGreaterThan(0);
+
+    await page.unroute('**/svg/*.svg');
+    await openMenu(page);
+    // Rows below the fold show when scrolled to.
+    for (const icon of await iconsOf(page, 'custom-side-menu').all())
+      await icon.scrollIntoViewIfNeeded();
+    await expect.poll(() => blankIn(page, 'custom-side-menu')).toBe(0);
+
+    await page
+      .locator('custom-side-menu ion-item.sub-option', {
+        has: page.getByText('Sign In', { exact: true }),
+      })
+      .click();
+    await expect(shown(page, 'app-login')).toHaveCount(1);
+    await viaMenu(page, 'Sign In', 'Sign In Animation');
+    await expect(shown(page, 'app-login1')).toHaveCount(1);
+    await expect.poll(() => blankIn(page, 'app-login1')).toBe(0);
+  });
+
+  test('on the screen shown are fetched again when the browser is back online', async ({
+    page,
+    context,
+    problems,
+  }) => {
+    problems.allow(/ERR_INTERNET_DISCONNECTED/);
+    await homeWithoutIconFiles(page, problems);
+    await page.unroute('**/svg/*.svg');
+    await context.setOffline(true);
+    await viaMenu(page, 'Sign In', 'Sign In Animation');
+    await expect(shown(page, 'app-login1')).toHaveCount(1);
+    expect(await blankIn(page, 'app-login1')).toBeGreaterThan(0);
+
+    await context.setOffline(false);
+    await expect.poll(() => blankIn(page, 'app-login1')).toBe(0);
   });
 });

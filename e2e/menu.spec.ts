@@ -303,6 +303,34 @@ test.describe('side menu', () => {
     await expect(header(page, 'Animation List').locator('.header-icon')).toHaveClass(/rotate/);
   });
 
+  test('an entry tapped while the menu is still sliding in opens its screen, and the menu closes', async ({
+    page,
+  }) => {
+    await openApp(page, '/home');
+    await openMenu(page);
+    await header(page, 'Animation List').click();
+    await expect(subRow(page, 'Animation List', 'Slide List')).toBeVisible();
+    await page.evaluate(() => document.querySelector('ion-menu')!.close());
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+
+    // The tap comes as the menu starts to slide in, however fast or slow the machine is.
+    await page.evaluate(() => {
+      const menu = document.querySelector('ion-menu')!;
+      const row = Array.from(menu.querySelectorAll<HTMLElement>('ion-item.sub-option')).find(
+        (r) => r.textContent?.trim() === 'Slide List',
+      )!;
+      menu.addEventListener('ionWillOpen', () => row.click(), { once: true });
+      document
+        .querySelector<HTMLElement>('.ion-page:not(.ion-page-hidden) ion-menu-button')!
+        .click();
+    });
+    await expect(page).toHaveURL(/\/slide-list$/);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    expect(await page.evaluate(() => document.querySelector('ion-menu')!.isOpen())).toBe(false);
+    // The screen takes taps again: the menu button opens the menu.
+    await openMenu(page);
+  });
+
   test('the direct entries open their screens and are never marked', async ({ page }) => {
     await openApp(page, '/home');
     for (const [text, url] of [

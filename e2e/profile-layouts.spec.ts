@@ -150,6 +150,94 @@ test.describe('profile about screen', () => {
   });
 });
 
+test.describe('profile about screen on a wide window', () => {
+  test('the friends slider shows more than two friends facing the viewer @wide', async ({
+    page,
+  }) => {
+    test.skip(test.info().project.name !== 'wide', 'on a phone the strip is three avatars wide');
+    await openApp(page, '/profile-img-list');
+    const slider = shown(page).locator('app-custom-profile-img-list custom-slides-animation');
+    await slider.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => swiperState(slider.locator('swiper-container')).then((s) => s?.slides))
+      .toBe(10);
+    // In the strip, and turned no more than half way from the viewer (drawn at least half as wide).
+    const facing = () =>
+      slider.evaluate((el) => {
+        const strip = el.getBoundingClientRect();
+        return Array.from(el.querySelectorAll<HTMLElement>('ion-avatar')).filter((avatar) => {
+          const box = avatar.getBoundingClientRect();
+          return (
+            box.left >= strip.left - 1 &&
+            box.right <= strip.right + 1 &&
+            box.width >= avatar.offsetWidth * 0.5
+          );
+        }).length;
+      });
+    await expect.poll(facing).toBeGreaterThan(2);
+  });
+});
+
+test.describe('profile about screen for a screen reader', () => {
+  test('the closed contact block is not read; the friends are read by name', async ({ page }) => {
+    await openApp(page, '/profile-img-list');
+    const widget = shown(page).locator('app-custom-profile-img-list');
+    const more = widget.locator('ion-button', { hasText: 'More' });
+    await expect(widget.getByRole('heading', { name: 'Friends' })).toBeAttached();
+    // What the browser hands a screen reader: the names in its accessibility tree.
+    const cdp = await page.context().newCDPSession(page);
+    const read = async () => {
+      const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+      return nodes
+        .filter((n) => !n.ignored)
+        .map((n) => String(n.name?.value ?? ''))
+        .join('\n');
+    };
+
+    expect(await read()).not.toContain('+351 2140 5567');
+    await expect(more.locator('button')).toHaveAttribute('aria-expanded', 'false');
+    await more.click();
+    await expect.poll(read).toContain('+351 2140 5567');
+    await expect(more.locator('button')).toHaveAttribute('aria-expanded', 'true');
+    await more.click();
+    await expect.poll(read).not.toContain('+351 2140 5567');
+
+    const friends = widget.locator('custom-slides-animation ion-avatar img');
+    expect(await friends.evaluateAll((els) => els.map((el) => el.getAttribute('alt')))).toEqual([
+      'Amelia Hartley',
+      'Bruno Castell',
+      'Clara Whitmore',
+      'Diana Fenwick',
+      'Daniel Marsh',
+      'Felicity Brandt',
+      'Gideon Olsen',
+      'Hana Delacroix',
+      'Ivan Calloway',
+      'Jasmine Weller',
+    ]);
+  });
+});
+
+test.describe('profile headings', () => {
+  test('/profile: the toolbar title is the one level-1 heading', async ({ page }) => {
+    await openApp(page, '/profile');
+    const screen = shown(page);
+    await expect(screen.locator('.title-section h2')).toBeVisible();
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveCount(1);
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Profile');
+  });
+
+  // A counter is a number over its word, no heading.
+  for (const path of ['/profile-basic', '/profile-img-list', '/profile-slide', '/profile-slide2']) {
+    test(`${path}: the counters are no headings`, async ({ page }) => {
+      await openApp(page, path);
+      const counters = shown(page).locator('.counters');
+      await expect(counters).toContainText(/999\s*Followers/);
+      await expect(shown(page).getByRole('heading', { name: /^\s*\d+\s*$/ })).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('icon-menu profile screens', () => {
   const screens = [
     { path: '/profile-list', widget: 'custom-profile-list', entries: 'ion-list ion-item' },

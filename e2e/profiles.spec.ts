@@ -134,8 +134,8 @@ test.describe('profile screen', () => {
   }) => {
     await openApp(page, '/profile');
     const screen = shown(page);
-    await expect(screen.locator('.title-section h1')).toHaveText('Welcome to Quellon');
-    await expect(screen.locator('.title-section h2')).toHaveText('Quellon App');
+    await expect(screen.locator('.title-section h2')).toHaveText('Welcome to Quellon');
+    await expect(screen.locator('.title-section h3')).toHaveText('Quellon App');
     const items = screen.locator('ion-list ion-item');
     expect(await texts(items.locator('h2'))).toEqual([
       'Abseiling',

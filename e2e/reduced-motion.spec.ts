@@ -27,7 +27,7 @@ const endState = (page: Page, selector: string) =>
     .evaluate(async (el) => {
       await Promise.all(el.getAnimations().map((a) => a.finished));
       const s = getComputedStyle(el);
-      return { opacity: s.opacity, transform: s.transform };
+      return { opacity: s.opacity, transform: s.transform, filter: s.filter };
     });
 
 /**
@@ -46,12 +46,12 @@ async function slideNextAtOnce(page: Page) {
     )
     .toBeGreaterThan(1);
   return slider.evaluate((el) => {
-    type Swiper = {
+    interface Swiper {
       params: { speed: number };
       activeIndex: number;
       slideNext(): void;
       once(event: string, run: () => void): void;
-    };
+    }
     const swiper = (el as HTMLElement & { swiper: Swiper }).swiper;
     let ended = false;
     swiper.once('slideChangeTransitionEnd', () => (ended = true));
@@ -78,7 +78,7 @@ test.describe('for those who ask for less motion', () => {
       duration: '0.2s',
       iterations: '1',
     });
-    expect(await endState(page, row)).toEqual({ opacity: '1', transform: 'none' });
+    expect(await endState(page, row)).toEqual({ opacity: '1', transform: 'none', filter: 'none' });
   });
 
   test('the social buttons of the video sign-in bounce once, not without end, and stand still in place', async ({
@@ -87,8 +87,35 @@ test.describe('for those who ask for less motion', () => {
     await openApp(page, '/login-video');
     const button = 'ion-button.bounce-in-fwd';
     expect((await animationOf(page, button)).iterations).toBe('1');
-    expect(await endState(page, button)).toEqual({ opacity: '1', transform: 'none' });
+    expect(await endState(page, button)).toEqual({
+      opacity: '1',
+      transform: 'none',
+      filter: 'none',
+    });
   });
+
+  // Screens with entrances of their own: each is the same short fade as the global classes'.
+  for (const { path, selectors } of [
+    { path: '/login1', selectors: ['.slide-top', '.slide1', '.slide2', '.slide3'] },
+    { path: '/sign-up', selectors: ['.slide-top', '.slide-bottom1', '.slide-bottom4'] },
+    { path: '/sign-up1', selectors: ['.slide-top', '.slide-bottom1', '.slide-bottom4'] },
+  ]) {
+    test(`${path}: the entrances are a short fade without slide or blur`, async ({ page }) => {
+      await openApp(page, path);
+      for (const selector of selectors) {
+        expect(await animationOf(page, selector), selector).toEqual({
+          name: 'reduced-fade-in',
+          duration: '0.2s',
+          iterations: '1',
+        });
+        expect(await endState(page, selector), selector).toEqual({
+          opacity: '1',
+          transform: 'none',
+          filter: 'none',
+        });
+      }
+    });
+  }
 
   for (const { path } of SLIDERS) {
     test(`${path}: the slides change at once, to the same next slide`, async ({ page }) => {

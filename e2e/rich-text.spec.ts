@@ -117,25 +117,26 @@ test('the full toolbar holds two code-block and two image buttons that act alike
   }
 });
 
-test.describe('pasting formatted text', () => {
-  const LIMIT = 20_000;
+test.describe('pasting', () => {
   const TOO_LARGE = 'That is too much to paste at once. Paste it in smaller parts.';
-  /** One paragraph of bold and plain words, exactly `length` characters of HTML. */
-  const formatted = (length: number) => {
-    const unit = '<b>bold</b> plain ';
-    const inner = length - '<p></p>'.length;
-    return `<p>${unit.repeat(Math.floor(inner / unit.length))}${'x'.repeat(inner % unit.length)}</p>`;
-  };
-  /** A paste of `html` at the caret, as the browser delivers it. */
-  const paste = (page: Page, html: string) =>
-    editor(page).evaluate((el, html) => {
+  /** `words` bold words between plain ones, in paragraphs of `perParagraph` words. */
+  const formatted = (words: number, perParagraph = words) =>
+    `<p>${'<b>bold</b> plain '.repeat(perParagraph)}</p>`.repeat(words / perParagraph);
+  /** `count` lines of plain text, 49 characters each. */
+  const textLines = (count: number) =>
+    Array.from({ length: count }, (_, i) =>
+      `line ${String(i + 1).padStart(5, '0')} `.padEnd(49, 'x'),
+    ).join('\n');
+  /** A paste at the caret, as the browser delivers it. */
+  const paste = (page: Page, clip: { html?: string; text?: string }) =>
+    editor(page).evaluate((el, clip) => {
       const data = new DataTransfer();
-      data.setData('text/html', html);
-      data.setData('text/plain', html.replace(/<[^>]+>/g, ''));
+      if (clip.html) data.setData('text/html', clip.html);
+      data.setData('text/plain', clip.text ?? clip.html?.replace(/<[^>]+>/g, '') ?? '');
       el.dispatchEvent(
         new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
       );
-    }, html);
+    }, clip);
 
   test.beforeEach(async ({ page }) => {
     await openApp(page, '/form-richtext');
@@ -143,25 +144,34 @@ test.describe('pasting formatted text', () => {
     await page.keyboard.type('Kept ');
   });
 
-  test(`a paste of ${LIMIT} characters goes in as before`, async ({ page }) => {
-    const html = formatted(LIMIT);
-    expect(html).toHaveLength(LIMIT);
-    await paste(page, html);
-    await expect(editor(page).locator('strong')).toHaveCount(Math.floor((LIMIT - 7) / 18));
+  test('formatted text within the limit goes in as before', async ({ page }) => {
+    await paste(page, { html: formatted(200, 20) });
+    await expect(editor(page).locator('strong')).toHaveCount(200);
     await expect(editor(page)).toContainText('Kept bold plain');
     expect(await toastMessages(page)).toEqual([]);
   });
 
-  for (const [what, length] of [
-    ['one character over the limit', LIMIT + 1],
-    ['fifty times the limit', LIMIT * 50],
-  ] as const) {
-    test(`a paste ${what} is refused with a toast, and the content stays as it was`, async ({
+  test('500 lines of plain text go in as 500 lines', async ({ page }) => {
+    await paste(page, { text: textLines(500) });
+    await expect(editor(page).locator('p')).toHaveCount(500);
+    await expect(editor(page).locator('p').first()).toHaveText(/^Kept line 00001 x+$/);
+    await expect(editor(page).locator('p').last()).toHaveText(/^line 00500 x+$/);
+    expect(await toastMessages(page)).toEqual([]);
+  });
+
+  const refused: [what: string, clip: { html?: string; text?: string }][] = [
+    ['100,000 characters of plain text in 2,000 lines', { text: textLines(2_000) }],
+    ['one paragraph of 1,110 bold words (20,000 characters of HTML)', { html: formatted(1_110) }],
+    ['fifty times that', { html: formatted(1_110 * 50, 1_110) }],
+  ];
+  for (const [what, clip] of refused) {
+    test(`a paste of ${what} is refused with a toast, and the content stays as it was`, async ({
       page,
     }) => {
-      await paste(page, formatted(length));
+      await paste(page, clip);
       await expect.poll(() => toastMessages(page)).toEqual([TOO_LARGE]);
       await expect(editor(page)).toHaveText('Kept');
+      await expect(editor(page).locator('p')).toHaveCount(1);
       await expect(editor(page).locator('strong')).toHaveCount(0);
       // The editor still takes what is typed.
       await page.keyboard.type('and typed');

@@ -328,6 +328,37 @@ test.describe('social buttons and background video', () => {
     });
   }
 
+  // Shown at its own size without repeat, the picture must itself be as large as the view.
+  for (const viewport of [
+    { width: 1280, height: 800 },
+    { width: 1920, height: 1080 },
+  ]) {
+    test(`/sign-up1: the background picture covers the whole screen at ${viewport.width} px @wide`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openApp(page, '/sign-up1');
+      const content = page.locator('app-sign-up1 ion-content');
+      await expect(page.locator('app-sign-up1 form')).toBeVisible();
+      const { background, picture, area } = await content.evaluate(async (el) => {
+        const background = getComputedStyle(el).getPropertyValue('--background');
+        const img = new Image();
+        img.src = /url\(["']?([^"')]+)/.exec(background)![1];
+        await img.decode();
+        const box = el.getBoundingClientRect();
+        return {
+          background,
+          picture: [img.naturalWidth, img.naturalHeight],
+          area: [Math.round(box.right), Math.round(box.bottom)],
+        };
+      });
+      expect(background).toMatch(/no-repeat/);
+      // Fixed at the view's top left: it must reach the content's right and bottom edges.
+      expect(picture[0]).toBeGreaterThanOrEqual(area[0]);
+      expect(picture[1]).toBeGreaterThanOrEqual(area[1]);
+    });
+  }
+
   test('/login-video: the clip plays muted and looped behind the form, which scrolls over it', async ({
     page,
   }) => {

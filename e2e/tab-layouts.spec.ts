@@ -17,28 +17,46 @@ const buttons = (page: Page) =>
       ),
     );
 
-/** The bar's background and the distinct text colours of its selected and other tab buttons. */
+/**
+ * The bar's background, the distinct text colours of its selected and other tab buttons, and
+ * the distinct looks (background and weight) of their labels.
+ */
 const barColours = (page: Page) =>
   tabBar(page).evaluate((bar) => {
     const buttons = Array.from(bar.querySelectorAll('ion-tab-button'));
-    const colours = (selected: boolean) => [
+    const distinct = (selected: boolean, read: (b: Element) => string | null) => [
       ...new Set(
         buttons
           .filter((b) => b.classList.contains('tab-selected') === selected)
-          .map((b) => getComputedStyle(b).color),
+          .map(read)
+          .filter((v) => v !== null),
       ),
     ];
+    // The empty middle buttons have no label.
+    const label = (b: Element) => {
+      const el = b.querySelector('ion-label');
+      if (!el) return null;
+      const style = getComputedStyle(el);
+      return `${style.backgroundColor} ${style.fontWeight}`;
+    };
     return {
       bar: getComputedStyle(bar).backgroundColor,
-      selected: colours(true),
-      other: colours(false),
+      selected: distinct(true, (b) => getComputedStyle(b).color),
+      other: distinct(false, (b) => getComputedStyle(b).color),
+      selectedLabel: distinct(true, label),
+      otherLabel: distinct(false, label),
     };
   });
-/** Secondary bar, primary buttons, the selected one in primary's contrast colour. */
+/**
+ * Secondary bar, primary buttons, the selected one in primary's contrast colour; the selected
+ * label also stands bold on a pill of the primary colour.
+ */
 const THEMED_BAR = {
-  bar: 'rgb(255, 107, 139)',
+  bar: 'rgb(240, 96, 126)',
   selected: ['rgb(255, 255, 255)'],
-  other: ['rgb(79, 70, 229)'],
+  other: ['rgb(32, 21, 111)'],
+  selectedLabel: ['rgb(32, 21, 111) 700'],
+  otherLabel: ['rgba(0, 0, 0, 0) 500'],
 };
 
 const screens = [
@@ -103,7 +121,13 @@ for (const screen of screens) {
       if (screen.bar === 'top') expect(barBox.y + barBox.height).toBeLessThanOrEqual(pageBox.y + 1);
       else expect(pageBox.y + pageBox.height).toBeLessThanOrEqual(barBox.y + 1);
 
-      if (screen.path !== '/tabs-custom') expect(await barColours(page)).toEqual(THEMED_BAR);
+      if (screen.path !== '/tabs-custom') {
+        // The top bar starts on its empty middle button, which has no label to mark.
+        const unlabelled = (screen.buttons as readonly string[]).includes(`${start} ""`);
+        expect(await barColours(page)).toEqual(
+          unlabelled ? { ...THEMED_BAR, selectedLabel: [] } : THEMED_BAR,
+        );
+      }
     });
 
     test('each tab button shows its page and is the one selected', async ({ page }) => {
@@ -112,6 +136,7 @@ for (const screen of screens) {
         await expect(page).toHaveURL(new RegExp(`${tab.url}$`));
         await expect(tabPage(page).locator('ion-title').first()).toHaveText(tab.title);
         await expect(tabBar(page).locator('ion-tab-button.tab-selected')).toHaveText(tab.label);
+        if (screen.path !== '/tabs-custom') expect(await barColours(page)).toEqual(THEMED_BAR);
       }
     });
 
@@ -159,7 +184,7 @@ test.describe('tab layout /tabs-bottom', () => {
       'slide "" selected',
       'slide "List" selected',
     ]);
-    expect(await barColours(page)).toEqual({ ...THEMED_BAR, other: [] });
+    expect(await barColours(page)).toEqual({ ...THEMED_BAR, other: [], otherLabel: [] });
 
     const fab = page.locator('ion-tabs ion-fab ion-fab-button');
     await expect(fab.locator('ion-icon[name]')).toHaveAttribute('name', 'ios-basket');
@@ -202,4 +227,98 @@ test.describe('tab layouts from the side menu', () => {
       if (label !== 'Tabs Bottom') await openMenu(page);
     }
   });
+});
+
+test.describe('tab bars from the keyboard', () => {
+  /** The position in its bar of the tab button that has focus, -1 if focus is elsewhere. */
+  const focusedTab = (page: Page) =>
+    page.evaluate(() => {
+      let active = document.activeElement;
+      while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+      const button =
+        active?.closest('ion-tab-button') ?? (active?.getRootNode() as ShadowRoot)?.host;
+      if (button?.tagName !== 'ION-TAB-BUTTON') return -1;
+      return Array.from(button.parentElement!.querySelectorAll('ion-tab-button')).indexOf(button);
+    });
+
+  /** Presses Tab until a tab button has focus; fails after `limit` presses. */
+  async function tabToBar(page: Page, limit = 150): Promise<void> {
+    for (let i = 0; i < limit; i++) {
+      if ((await focusedTab(page)) >= 0) return;
+      await page.keyboard.press('Tab');
+    }
+    throw new Error('Tab never reached the tab bar');
+  }
+
+  /** Moves focus along the bar with the arrow keys to the button at `index`. */
+  async function arrowTo(page: Page, index: number): Promise<void> {
+    await page.keyboard.press('Home');
+    for (let i = 0; i < index; i++) await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focusedTab(page)).toBe(index);
+  }
+
+  const cases = [
+    {
+      path: '/tabs-default',
+      start: 0,
+      enter: [1, '/tabs-default/list'],
+      space: [2, '/tabs-default/my'],
+    },
+    {
+      path: '/tabs-custom',
+      start: 1,
+      enter: [2, '/tabs-custom/list'],
+      space: [0, '/tabs-custom/profile'],
+    },
+    { path: '/tabs-top', start: 1, enter: [0, '/tabs-top/profile'], space: [2, '/tabs-top/list'] },
+    {
+      path: '/tabs-bottom',
+      start: 0,
+      enter: [2, '/tabs-bottom/slide'],
+      space: [1, '/tabs-bottom/slide'],
+    },
+  ] as const;
+
+  for (const c of cases) {
+    test(`${c.path}: Tab reaches the selected tab, the arrows move along the bar, Enter and Space select @wide`, async ({
+      page,
+    }) => {
+      await openApp(page, c.path);
+      await expect(tabPage(page).locator('ion-title').first()).toBeAttached();
+      await tabToBar(page);
+      expect(await focusedTab(page)).toBe(c.start);
+
+      // The arrows go round; Home and End go to the ends.
+      const last = (await tabBar(page).locator('ion-tab-button').count()) - 1;
+      for (const [key, index] of [
+        ['End', last],
+        ['ArrowRight', 0],
+        ['ArrowLeft', last],
+        ['Home', 0],
+      ] as const) {
+        await page.keyboard.press(key);
+        await expect.poll(() => focusedTab(page)).toBe(index);
+      }
+
+      // Opening a tab may take focus to its page's title; the bar's stop follows the selection.
+      for (const [key, [index, url]] of [
+        ['Enter', c.enter],
+        ['Space', c.space],
+      ] as const) {
+        await tabToBar(page);
+        await arrowTo(page, index);
+        await page.keyboard.press(key);
+        await expect(page).toHaveURL(new RegExp(`${url}$`));
+        await expect(tabBar(page).locator('ion-tab-button').nth(index)).toHaveClass(/tab-selected/);
+      }
+      await tabToBar(page);
+      expect(await focusedTab(page)).toBe(c.space[0]);
+
+      // The bar is one stop: Tab leaves it, Shift+Tab comes back to the same tab.
+      await page.keyboard.press('Tab');
+      await expect.poll(() => focusedTab(page)).toBe(-1);
+      await page.keyboard.press('Shift+Tab');
+      await expect.poll(() => focusedTab(page)).toBe(c.space[0]);
+    });
+  }
 });

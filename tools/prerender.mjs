@@ -21,23 +21,26 @@ const opt = (name, fallback) => {
   return i >= 0 ? args[i + 1] : fallback;
 };
 const dir = opt('dir', 'dist/showcase/browser');
+/** The start screen's address, under the build's base address. */
 const PATH = '/home';
 /** Where the split pane shows the menu beside the content: the frame (a phone's view) stands aside. */
 const WIDE = '(min-width: 992px)';
 /** The copy holds what lies within this many px from the top: a tall phone's or tablet's screen. */
 const DEPTH = 1200;
 
-/** Starts the build's server on a free port; resolves with its address and a stop function. */
-function serve() {
-  const child = spawn(process.execPath, ['tools/serve-dist.mjs', '--port', '0', '--dir', dir], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+/**
+ * Starts the build's server on a free port, at the build's base address; resolves with the
+ * address of that base and a stop function.
+ */
+function serve(base) {
+  const argv = ['tools/serve-dist.mjs', '--port', '0', '--dir', dir, '--base', base];
+  const child = spawn(process.execPath, argv, { stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((resolve, reject) => {
     let out = '';
     child.stdout.on('data', (d) => {
       out += d;
       const m = /http:\/\/127\.0\.0\.1:(\d+)/.exec(out);
-      if (m) resolve({ base: `http://127.0.0.1:${m[1]}`, stop: () => child.kill() });
+      if (m) resolve({ base: `http://127.0.0.1:${m[1]}${base}`, stop: () => child.kill() });
     });
     child.on('exit', (code) => reject(new Error(`The server stopped (exit ${code}).`)));
   });
@@ -74,7 +77,9 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: set CHROME_PATH or put chromium on PATH.');
-  const server = await serve();
+  // A build for a sub-path (`--base-href /app/`) is served and loaded there.
+  const base = /<base href="([^"]*)"/.exec(shell)?.[1] ?? '/';
+  const server = await serve(base);
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -104,7 +109,7 @@ async function main() {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(server.base + PATH);
+    await page.goto(server.base + PATH.slice(1));
     await settled(page);
     // The style sheets that hold up the shell's first paint (not the ones it loads as "print").
     const blocking = [...shell.matchAll(/<link\b[^>]*>/g)]

@@ -1,33 +1,20 @@
-// The app's addresses, read from its route tables: the browser tests in every engine open them.
+// The app's addresses, from its one list (src/app/app-addresses.json, which a unit test holds
+// to the route table and the side menu): the browser tests in every engine open them.
 // CommonJS, so that both the Playwright specs and the engine harness (ES modules) can load it.
-const { readFileSync, readdirSync } = require('node:fs');
-const { join } = require('node:path');
+const { screens, parameters } = require('../src/app/app-addresses.json');
 
-const APP = join(__dirname, '..', 'src', 'app');
+/** Fills in the route parameters with their sample values. */
+const filled = (address) =>
+  Object.entries(parameters).reduce((a, [name, value]) => a.replace(name, value), address);
 
-/** The paths of the root route table, read from its source. */
+/** The paths of the root route table, in table order (without the empty redirect). */
 function rootPaths() {
-  const src = readFileSync(join(APP, 'app-routes.ts'), 'utf8');
-  return [...src.matchAll(/path: '([^']+)'/g)].map((m) => m[1]);
-}
-
-/** Child addresses of a screen with its own outlet, read from its page module. */
-function childAddresses(parent, moduleFile) {
-  const src = readFileSync(moduleFile, 'utf8');
-  return [...src.matchAll(/path: '([^']+)',\s*loadChildren/g)].map((m) => `/${parent}/${m[1]}`);
+  return screens.map((s) => s.path);
 }
 
 /** Every tab child and gallery child address, with route parameters filled in. */
 function childRoutes() {
-  const tabsDir = join(APP, 'pages', 'tabs');
-  const tabs = readdirSync(tabsDir).flatMap((tab) =>
-    childAddresses(tab, join(tabsDir, tab, `${tab}.module.ts`)),
-  );
-  const gallery = childAddresses(
-    'gallery',
-    join(APP, 'pages', 'gallery', 'gallery', 'gallery.module.ts'),
-  );
-  return [...tabs, ...gallery].map((address) => address.replace(':name', 'Quellon%20App'));
+  return screens.flatMap((s) => (s.children ?? []).map((c) => filled(`/${s.path}/${c.path}`)));
 }
 
 /** Every address a person can open: each root path, then each tab and gallery child. */
@@ -35,4 +22,17 @@ function addresses() {
   return [...rootPaths().map((p) => `/${p}`), ...childRoutes()];
 }
 
-module.exports = { rootPaths, childRoutes, addresses };
+/**
+ * The addresses the side menu links to, each with the text of the group whose rows hold it
+ * (null for a direct link).
+ */
+function menuAddresses() {
+  const menu = new Map();
+  for (const s of screens) {
+    if ('menu' in s) menu.set(`/${s.path}`, s.menu);
+    for (const c of s.children ?? []) if ('menu' in c) menu.set(`/${s.path}/${c.path}`, c.menu);
+  }
+  return menu;
+}
+
+module.exports = { rootPaths, childRoutes, addresses, menuAddresses };

@@ -3,8 +3,10 @@
 // /gallery/gallery-list1 load the app. Addresses with a prerendered page (listed in the build's
 // prerendered.json: /home, and the start address that redirects to it) get that page; every
 // other app address gets index.html. `--gzip` compresses responses as a real host would;
-// `--csp` sends the content policy a deployment should send (CONTENT_POLICY below).
+// `--csp` sends the content policy a deployment should send (CONTENT_POLICY below); `--base
+// /app/` serves a build made with `--base-href /app/` at that address.
 //   node tools/serve-dist.mjs [--port 4300] [--dir dist/showcase/browser] [--gzip] [--csp]
+//                             [--base /app/]
 // With `--port 0` it takes a free port; the line it prints names it.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -78,7 +80,7 @@ const isFile = (path) => {
 };
 
 /** The request handler: files of `root`, the page shell for app routes, never a crash. */
-export function distHandler({ root, gzip = false, csp = false }) {
+export function distHandler({ root, gzip = false, csp = false, base = '/' }) {
   root = resolve(root);
   const plain = (res, status, text, extra = {}) => {
     if (res.headersSent) return res.destroy();
@@ -106,6 +108,12 @@ export function distHandler({ root, gzip = false, csp = false }) {
       return plain(res, 400, 'Bad request: malformed percent-encoding');
     }
     if (!pathname.startsWith('/') || pathname.includes('\0')) return plain(res, 400, 'Bad request');
+    // The build's addresses are under its base; the base without its last slash is the base.
+    if (base !== '/') {
+      if (`${pathname}/` === base) pathname = base;
+      if (!pathname.startsWith(base)) return plain(res, 404, 'Not found');
+      pathname = pathname.slice(base.length - 1);
+    }
     let path = normalize(join(root, pathname));
     if (path !== root && !path.startsWith(root + sep)) return plain(res, 403, 'Forbidden');
     // An address without a file extension is an app route: its prerendered page, else the page shell.
@@ -169,8 +177,13 @@ function main(args) {
     console.error(`No build in ${root}: run "npx ng build" first.`);
     process.exit(1);
   }
+  const base = opt('base', '/');
+  if (!/^\/([\w.-]+\/)*$/.test(base)) {
+    console.error(`--base must be an address folder such as /app/ (got "${base}").`);
+    process.exit(2);
+  }
   const server = createServer(
-    distHandler({ root, gzip: args.includes('--gzip'), csp: args.includes('--csp') }),
+    distHandler({ root, gzip: args.includes('--gzip'), csp: args.includes('--csp'), base }),
   );
   // A client that sends garbage gets a 400 from Node itself; its socket errors end there.
   server.on('clientError', (_err, socket) => {
@@ -178,7 +191,7 @@ function main(args) {
     else socket.destroy();
   });
   server.listen(port, '127.0.0.1', () =>
-    console.log(`Serving ${root} on http://127.0.0.1:${server.address().port}`),
+    console.log(`Serving ${root} on http://127.0.0.1:${server.address().port}${base}`),
   );
 }
 

@@ -1,6 +1,6 @@
 // node --test tools/serve-dist.test.mjs (run by npm test): the test and bench server against bad requests.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -132,4 +132,62 @@ describe('serving a build', () => {
     assert.equal(head.body.length, 0);
     assert.equal((await get('/', {}, 'POST')).status, 405);
   });
+});
+
+describe('serving a build for a sub-path', () => {
+  const root = mkdtempSync(join(tmpdir(), 'serve-dist-base-'));
+  mkdirSync(join(root, 'assets'));
+  mkdirSync(join(root, 'home'));
+  writeFileSync(join(root, 'index.html'), '<!doctype html><title>shell</title>');
+  writeFileSync(join(root, 'home', 'index.html'), '<!doctype html><title>home</title>');
+  writeFileSync(join(root, 'assets', 'a.txt'), 'a');
+  writeFileSync(
+    join(root, 'prerendered.json'),
+    JSON.stringify({ '/': 'home/index.html', '/home': 'home/index.html' }),
+  );
+  const socketPath = join(root, 'server.sock');
+  let server;
+  before(
+    () =>
+      new Promise(
+        (done) =>
+          (server = createServer(distHandler({ root, base: '/app/' })).listen(socketPath, done)),
+      ),
+  );
+  after(() => new Promise((done) => server.close(done)));
+  const get = (path) =>
+    new Promise((resolve, reject) => {
+      const req = request({ socketPath, path }, (res) => {
+        let text = '';
+        res.on('data', (c) => (text += c));
+        res.on('end', () => resolve({ status: res.statusCode, text }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+
+  test('its addresses are under the base, the files of the build too; nothing is outside it', async () => {
+    const cases = [
+      // [path, status, body]
+      ['/app/', 200, /<title>home</],
+      ['/app', 200, /<title>home</],
+      ['/app/home', 200, /<title>home</],
+      ['/app/gallery/gallery-list1', 200, /<title>shell</],
+      ['/app/assets/a.txt', 200, /^a$/],
+      ['/app/assets/b.txt', 404, /Not found/],
+      ['/assets/a.txt', 404, /Not found/],
+      ['/', 404, /Not found/],
+      ['/application/home', 404, /Not found/],
+    ];
+    for (const [path, status, body] of cases) {
+      const res = await get(path);
+      assert.equal(res.status, status, path);
+      assert.match(res.text, body, path);
+    }
+  });
+});
+
+test("README's content policy is the one this server sends", () => {
+  const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+  assert.equal(/^Content-Security-Policy: (.+)$/m.exec(readme)?.[1], CONTENT_POLICY);
 });

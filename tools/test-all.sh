@@ -1,16 +1,21 @@
 #!/usr/bin/env bash
 # Runs every test: the unit tests, then the browser tests against the production build, in
-# Chromium and in WebKit and Firefox.
+# Chromium and in WebKit and Firefox. The Chromium tests are served by nginx with the
+# deployment's rules (tools/deploy/nginx.conf), installed here on a root Debian machine.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 node tools/ensure-deps.mjs
 node tools/ensure-chromium.mjs
 node tools/engines/find.mjs
+node tools/deploy/find-nginx.mjs
+echo '== lint and format'
+npx ng lint
+npx prettier --check . --log-level warn
 echo '== unit tests'
-# The test build's file table says nothing about the tests: only its errors and warnings are shown.
-NG_BUILD_LOGS_JSON=1 npx ng test --watch=false
-node --test --test-reporter=spec tools/bench tools/serve-dist.test.mjs tools/prerender tools/copy-check
+node tools/unit-tests.mjs
+node --test --test-reporter=spec tools/bench tools/serve-dist.test.mjs tools/unit-tests.test.mjs \
+  tools/prerender tools/media/pictures.test.mjs tools/copy-check
 echo '== production build'
 node tools/build.mjs
 echo '== screens taken into a new app'

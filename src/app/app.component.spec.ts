@@ -8,7 +8,7 @@ import { ToastProvider } from './shared/services/toast.provider';
 describe('AppRootComponent back button', () => {
   let component: AppRootComponent;
   const shell = {
-    ready: () => new Promise<void>(() => {}),
+    ready: () => new Promise<void>(() => undefined),
     exitApp: vi.fn(),
     onBackButton: vi.fn(),
   };

@@ -1,33 +1,20 @@
-import {
-  Component,
-  HostListener,
-  PendingTasks,
-  Type,
-  inject,
-  signal,
-  viewChildren,
-} from '@angular/core';
+import { Component, HostListener, inject, viewChildren } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { backPressAction } from './back-button-rule';
-import { whenIdle } from './shared/services/background-work';
 import { handOverFirstFrame } from './start-up/first-frame';
-import { FirstScreen } from './start-up/first-screen';
+import { SideMenuOnDemand } from './start-up/side-menu-on-demand';
 import { LazyToast } from './shared/services/lazy-toast';
 import {
   LOAD_FAILURE_MESSAGE,
   LoadFailureService,
   NO_SCREEN_MESSAGE,
 } from './load-failure.service';
-import { loadFailureOf } from './shared/services/load-failure-message';
-import { loadOnce } from './shared/services/load-once';
 import { NativeShellService } from './shared/services/native-shell.service';
 import { MenuEntry, buildPageList } from './side-menu';
 
 export const EXIT_TOAST = 'Press back again to exit App';
-
-export const MENU_LOAD_FAILURE = loadFailureOf('The menu');
 
 @Component({
   selector: 'app-root',
@@ -52,54 +39,25 @@ export class AppRootComponent {
   readonly pageList: MenuEntry[] = buildPageList();
   /** The router outlets of this view: exactly one, "main-content". */
   readonly routerOutlets = viewChildren(IonRouterOutlet);
-  /**
-   * The side menu's accordion (`custom-side-menu`) once its contents are made. They are made
-   * when the menu is first about to show: on the pointer-down of a menu button (so they are
-   * drawn before the menu slides in on the click), when the menu starts opening some other way
-   * (a swipe from the edge, a key), or at once where the split pane shows the menu beside the
-   * content. Their code comes in an idle moment after the first screen, or then. If it cannot
-   * be fetched, the menu says so as it opens, and the next opening tries again.
-   */
-  readonly sideMenu = signal<{ component: Type<unknown>; module: Type<unknown> } | null>(null);
-  private readonly pending = inject(PendingTasks);
-  private readonly firstScreen = inject(FirstScreen);
-  /** The side menu's accordion and its module, fetched once. */
-  private readonly sideMenuCode = loadOnce(() =>
-    import('./shared/components/custom-side-menu/custom-side-menu.module').then((m) => ({
-      component: m.CustomSideMenuComponent,
-      module: m.CustomSideMenuModule,
-    })),
-  );
-  private readonly menuMade = loadOnce(async () => {
-    const done = this.pending.add();
-    try {
-      this.sideMenu.set(await this.sideMenuCode());
-    } finally {
-      done();
-    }
-  });
+  /** The side menu's contents, made when the menu is first about to show. */
+  readonly menuContents = inject(SideMenuOnDemand);
+  readonly sideMenu = this.menuContents.code;
 
   constructor() {
     // On the prerendered start page, the static copy of the first screen gives way once the
     // app has drawn that screen.
     handOverFirstFrame(inject(Router));
-    void this.firstScreen
-      .afterFirstScreen()
-      .then(() => whenIdle(() => void this.sideMenuCode().catch(() => undefined)));
     this.initializeApp();
   }
 
-  /** Makes the menu's contents ahead of its showing; a failure is left to the opening to report. */
+  /** Makes the menu's contents ahead of its showing. */
   makeMenu(): void {
-    // The other screens are about to be wanted: their code need not wait any longer.
-    this.firstScreen.leavingFirstScreen();
-    this.menuMade().catch(() => undefined);
+    this.menuContents.make();
   }
 
   /** The menu starts to open: its contents are made now if they are not yet, or it says why not. */
   menuOpening(): void {
-    this.firstScreen.leavingFirstScreen();
-    this.menuMade().catch(() => this.toastProvider.show(MENU_LOAD_FAILURE).catch(() => undefined));
+    this.menuContents.opening();
   }
 
   @HostListener('document:pointerdown', ['$event'])

@@ -24,8 +24,12 @@ import { provideCloudBackend } from './shared/services/cloud-backend.service';
     // 1. the browser platform
     BrowserModule,
     // 4. the router: the route table, every screen module preloaded after the first navigation
-    //    (once its screen has been drawn)
-    RouterModule.forRoot(routes, { preloadingStrategy: PreloadAfterFirstScreen }),
+    //    (once its screen has been drawn); a failed navigation is reported by LoadFailureService,
+    //    which logs only what it does not handle, so the router's own promise settles quietly
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PreloadAfterFirstScreen,
+      resolveNavigationPromiseOnError: true,
+    }),
     // 5. forms and 6. the shared widgets come with the screens that use them (through the
     //    shared-widgets module); the side menu's widget comes when the menu is first about to
     //    show, so the first download holds neither

@@ -1,8 +1,8 @@
 import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
-import { Component } from '@angular/core';
+import { Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, Routes, provideRouter } from '@angular/router';
+import { Router, Routes, provideRouter, withRouterConfig } from '@angular/router';
 
 import { LazyToast } from './shared/services/lazy-toast';
 import { LOAD_FAILURE_MESSAGE, LoadFailureService, isLoadFailure } from './load-failure.service';
@@ -36,14 +36,17 @@ describe('LoadFailureService', () => {
   let service: LoadFailureService;
   let flakyFails: boolean;
   const toast = { show: vi.fn(() => Promise.resolve()), preload: vi.fn() };
+  const errorHandler = { handleError: vi.fn() };
 
   beforeEach(() => {
     flakyFails = true;
     toast.show.mockClear();
+    errorHandler.handleError.mockClear();
     const routes: Routes = [
       { path: 'ok', component: ScreenStub },
       { path: 'home', component: ScreenStub },
       { path: 'broken', loadChildren: () => Promise.reject(fetchFailed()) },
+      { path: 'faulty', loadChildren: () => Promise.reject(new Error('boom')) },
       {
         path: 'flaky',
         loadChildren: () =>
@@ -54,9 +57,11 @@ describe('LoadFailureService', () => {
     ];
     TestBed.configureTestingModule({
       providers: [
-        provideRouter(routes),
+        // As the app's root module sets it up: the service reports what it does not handle.
+        provideRouter(routes, withRouterConfig({ resolveNavigationPromiseOnError: true })),
         provideLocationMocks(),
         { provide: LazyToast, useValue: toast },
+        { provide: ErrorHandler, useValue: errorHandler },
       ],
     });
     service = TestBed.inject(LoadFailureService);
@@ -109,5 +114,28 @@ describe('LoadFailureService', () => {
     expect(service.unknownAddress()).toBeNull();
     expect(location.path()).toBe('/ok');
     expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  describe('what reaches the error handler', () => {
+    const cases: [what: string, first: string | null, address: string, reported: boolean][] = [
+      [
+        'an unknown address on the first navigation (the message handles it)',
+        null,
+        '/nowhere',
+        false,
+      ],
+      ['an unknown address later (the current screen stays)', '/ok', '/nowhere', true],
+      ['code that cannot be fetched on the first navigation', null, '/broken', false],
+      ['code that cannot be fetched later (a toast says so)', '/ok', '/broken', false],
+      ['any other failure on the first navigation', null, '/faulty', true],
+      ['any other failure later', '/ok', '/faulty', true],
+    ];
+    for (const [what, first, address, reported] of cases) {
+      it(`${what}: ${reported ? 'reported once' : 'nothing'}`, async () => {
+        if (first) await go(first);
+        expect(await go(address)).toBe(false);
+        expect(errorHandler.handleError).toHaveBeenCalledTimes(reported ? 1 : 0);
+      });
+    }
   });
 });

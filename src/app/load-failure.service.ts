@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Injectable, inject, signal } from '@angular/core';
+import { ErrorHandler, Injectable, inject, signal } from '@angular/core';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 
 import { FirstScreen } from './start-up/first-screen';
@@ -21,6 +21,11 @@ export function isLoadFailure(error: unknown): boolean {
   );
 }
 
+/** Whether `error` is the router's report of an address that matches no route (NG04002). */
+export function isNoMatch(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === 4002;
+}
+
 /**
  * What the user sees when a screen's code cannot be fetched, for every navigation of the app.
  *
@@ -30,10 +35,15 @@ export function isLoadFailure(error: unknown): boolean {
  *   `LOAD_FAILURE_MESSAGE` with a retry (`failedAddress` is set), and the address stays the
  *   one that was asked for, so that reloading the page tries it again.
  *
- * An address that leads to no screen is left to the router, which reports it on the console
- * and keeps the current screen. On the first navigation there is none to keep: the root view
- * shows `NO_SCREEN_MESSAGE` with a way to the home screen (`unknownAddress` is set) instead of
- * an empty page, and the address stays the one that was typed.
+ * An address that leads to no screen keeps the current screen, and the error is reported on the
+ * console. On the first navigation there is none to keep: the root view shows
+ * `NO_SCREEN_MESSAGE` with a way to the home screen (`unknownAddress` is set) instead of an
+ * empty page, and the address stays the one that was typed; that case is handled, so nothing
+ * is logged.
+ *
+ * The router is set up to settle a failed navigation instead of rejecting it
+ * (`resolveNavigationPromiseOnError`), so that it logs nothing itself: every navigation error
+ * this service does not handle goes to the app's error handler here, as the router would.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadFailureService {
@@ -41,6 +51,7 @@ export class LoadFailureService {
   private readonly location = inject(Location);
   private readonly toast = inject(LazyToast);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly errorHandler = inject(ErrorHandler);
   private screenShown = false;
 
   /** The address of a first navigation whose screen could not be loaded; null once one shows. */
@@ -61,6 +72,10 @@ export class LoadFailureService {
       } else if (e instanceof NavigationError && !this.screenShown) {
         this.keepAddress(e.url);
         this.unknownAddress.set(e.url);
+        // Anything but an unknown address is a fault of the app, and is reported as well.
+        if (!isNoMatch(e.error)) this.errorHandler.handleError(e.error);
+      } else if (e instanceof NavigationError) {
+        this.errorHandler.handleError(e.error);
       }
     });
     // The toast must work offline, so its code is fetched while the network is there.

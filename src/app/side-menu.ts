@@ -1,4 +1,4 @@
-import type { MenuEntry, MenuSubEntry } from './shared/components/custom-side-menu/menu-entry';
+import { MenuEntry, MenuSubEntry } from './shared/services/models';
 
 export type { MenuEntry, MenuSubEntry };
 

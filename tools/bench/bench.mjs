@@ -2,16 +2,26 @@
 // The release benchmark: builds the production app, serves it with gzip on localhost, drives
 // Chromium at phone size, prints every figure beside its budget and writes
 // bench-results/bench.json. Exits 1 when a budget is broken.
+// The reference app (tools/bench/reference.mjs, prerendered as the app is) is measured in the
+// same run: its figures stand beside the app's, and the speed budgets are multiples of them.
 // `--baseline REF` measures a build of the git revision REF as well and prints its figures in
-// a column beside them: the cold loads of the two take turns; the other phases run for one
-// build and then the other.
+// a column beside them. The cold loads of all builds take turns; each other phase runs for
+// one build after the other (the app, the reference, the baseline) before the next phase.
 //   npm run bench [-- --no-build] [--dist dist/bench] [--port 4318] [--runs 5] [--sweeps 10] [--timed-sweeps 3] [--baseline main]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import { analyzeBundle, mediaSize } from './bundle.mjs';
-import { BUDGETS, budgetRows, formatTable, kB } from './budgets.mjs';
-import { launchBrowser, longTasks, navigationSweeps, paintTimesSideBySide } from './measure.mjs';
+import { BUDGETS, RATIOS, REFERENCE_PAGES, budgetRows, formatTable, kB } from './budgets.mjs';
+import {
+  launchBrowser,
+  longTasks,
+  navigationRounds,
+  navigationSweeps,
+  pageChangeTasks,
+  paintTimesSideBySide,
+} from './measure.mjs';
+import { REFERENCE_ADDRESSES, buildReference } from './reference.mjs';
 import { allAddresses, menuAddresses } from './routes.mjs';
 import { buildApp, buildBaseline, hasBuild, serve } from './serve.mjs';
 
@@ -43,58 +53,101 @@ async function main() {
 
   const results = { startedAt: new Date().toISOString(), dist, build };
   const baseline = baselineRef ? { ref: baselineRef, ...buildBaseline(baselineRef) } : null;
-  const runs_ = [results, ...(baseline ? [baseline] : [])];
-  for (const r of runs_) {
+  const built = buildReference({ log });
+  const reference = { hash: built.hash, dist: built.prerendered, reference: true };
+  const apps = [results, ...(baseline ? [baseline] : [])];
+  for (const r of apps) {
     r.bundle = analyzeBundle(r.dist);
     r.media = mediaSize(r.dist);
   }
+  reference.bundle = analyzeBundle(reference.dist, { root: built.root });
   log(
-    `first load from the build: ${kB(results.bundle.total.gzip)} gzip; media ${kB(results.media.bytes)}`,
+    `first load from the build: ${kB(results.bundle.total.gzip)} gzip (the reference's ${kB(reference.bundle.total.gzip)}); media ${kB(results.media.bytes)}`,
   );
 
-  const servers = [
-    await serve(dist, port),
-    ...(baseline ? [await serve(baseline.dist, port + 1)] : []),
-  ];
+  // The app, the reference, the baseline: one port each from --port on.
+  const all = [results, reference, ...(baseline ? [baseline] : [])];
+  const servers = [];
+  for (const [i, r] of all.entries()) servers.push(await serve(r.dist, port + i));
+  const nameOf = (r) => (r === baseline ? baseline.ref : r === reference ? 'reference' : undefined);
   const browser = await launchBrowser();
   try {
     log('cold loads of /home');
-    const targets = runs_.map((r, i) => ({
+    const targets = all.map((r, i) => ({
       base: servers[i].base,
       bundle: r.bundle,
-      name: r === baseline ? baseline.ref : undefined,
+      name: nameOf(r),
     }));
     (await paintTimesSideBySide(browser, targets, { runs, log })).forEach(
-      (p, i) => (runs_[i].paints = p),
+      (p, i) => (all[i].paints = p),
     );
+    for (const [i, r] of all.entries()) {
+      if (r === reference) {
+        log(`long tasks of the reference's changes to ${REFERENCE_PAGES.rows}`);
+        r.pageChange = await pageChangeTasks(browser, servers[i].base, {
+          to: REFERENCE_PAGES.rows,
+        });
+      } else {
+        log(`long tasks on /flip-list and /list-drag${r === baseline ? ` (${baseline.ref})` : ''}`);
+        r.tasks = await longTasks(browser, servers[i].base);
+      }
+    }
     const addresses = allAddresses();
-    for (const [i, r] of runs_.entries()) {
-      const of = r === baseline ? ` (${baseline.ref})` : '';
-      log(`long tasks on /flip-list and /list-drag${of}`);
-      r.tasks = await longTasks(browser, servers[i].base);
-      log(`navigation sweeps over ${addresses.length} addresses${of}`);
+    // The reference's navigations are taken in turns with each build's timed ones (a round of
+    // its three addresses before every 25th and after the last), so that both meet the same
+    // moments of a busy machine.
+    for (const [i, r] of all.entries()) {
+      if (r === reference) continue;
+      const of = nameOf(r) ? ` (${nameOf(r)})` : '';
+      log(
+        `navigation sweeps over ${addresses.length} addresses${of}, in turns with the reference's`,
+      );
+      const rounds = await navigationRounds(browser, servers[all.indexOf(reference)].base, {
+        addresses: REFERENCE_ADDRESSES,
+      });
       r.navigation = await navigationSweeps(browser, servers[i].base, {
         addresses,
         menu: menuAddresses(),
         sweeps,
         timedSweeps,
+        between: rounds.round,
         log,
       });
+      r.referenceNavigation = await rounds.result();
+      log(`  the reference's rounds: ${r.referenceNavigation.rounds}`);
     }
+    reference.navigation = results.referenceNavigation;
   } finally {
     await browser.close();
     for (const server of servers) server.stop();
   }
 
-  const rows = budgetRows(results);
-  const baseRows = baseline ? budgetRows(baseline) : null;
+  const rows = budgetRows(results, reference);
+  // The baseline's navigation budgets from the reference's rounds taken in turns with its own.
+  const baseRows = baseline
+    ? budgetRows(baseline, { ...reference, navigation: baseline.referenceNavigation })
+    : null;
   results.rows = rows.filter((r) => !r.section);
   results.failed = results.rows.filter((r) => r.ok === false).map((r) => r.name);
   results.seconds = Math.round((Date.now() - started) / 1000);
 
   console.log(
-    `\n${formatTable(rows, { baseline: baseRows, baselineName: baseline ? `${baseline.ref} (${baseline.commit})` : undefined })}\n`,
+    `\n${formatTable(rows, {
+      baseline: baseRows,
+      baselineName: baseline ? `${baseline.ref} (${baseline.commit})` : undefined,
+      referenceName: `reference (${reference.hash})`,
+    })}\n`,
   );
+  results.reference = {
+    hash: reference.hash,
+    bundle: reference.bundle,
+    paints: reference.paints,
+    pageChange: reference.pageChange,
+    navigation: reference.navigation && {
+      routes: reference.navigation.routes,
+      errors: reference.navigation.errors,
+    },
+  };
   // The baseline's navigation samples by address go along, to compare one address in both builds.
   if (baseline)
     results.baseline = {
@@ -105,10 +158,13 @@ async function main() {
     };
   const parts = results.bundle.firstLoadContents.map((p) => `${p.name} ${kB(p.bytes)}`).join(', ');
   console.log(`First load by package (minified, before gzip): ${parts}`);
+  const rowsPage = results.reference.navigation?.routes.find(
+    (r) => r.url === REFERENCE_PAGES.rows,
+  )?.median;
   const slow = results.navigation.routes.filter(
     (r) =>
       r.samples.includes(null) ||
-      r.median >= BUDGETS.navigationMs ||
+      (rowsPage && r.median > RATIOS.navigationEach * rowsPage) ||
       r.layoutShift > BUDGETS.layoutShift,
   );
   if (slow.length) {
@@ -135,6 +191,16 @@ async function main() {
   ];
   if (errors.length)
     console.log(`Errors in the page during the runs:\n  ${errors.slice(0, 20).join('\n  ')}`);
+  const referenceErrors = [
+    ...new Set([
+      ...reference.paints.rates[1].errors,
+      ...reference.paints.rates[4].errors,
+      ...reference.pageChange.errors,
+      ...reference.navigation.errors,
+    ]),
+  ];
+  if (referenceErrors.length)
+    console.log(`Errors in the reference app:\n  ${referenceErrors.slice(0, 20).join('\n  ')}`);
 
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, JSON.stringify(results, null, 2));

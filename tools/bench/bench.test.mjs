@@ -6,7 +6,15 @@ import { dirname, join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { analyzeBundle, indexAssets } from './bundle.mjs';
-import { row } from './budgets.mjs';
+import {
+  budgetRows,
+  formatTable,
+  lighthouseRows,
+  ratioRow,
+  referenceFigures,
+  row,
+} from './budgets.mjs';
+import { referenceHash } from './reference.mjs';
 import { routeModules } from './routes.mjs';
 
 const write = (root, files) => {
@@ -40,6 +48,221 @@ describe('budget rows', () => {
     assert.equal(row('shift', 0.2, { max: 0 }).ratio, null);
     assert.equal(row('drag', null, { max: 50, na: 'no handle' }).figure, 'n/a (no handle)');
     assert.equal(row('drag', null, { max: 50 }).figure, 'not measured');
+  });
+});
+
+describe('budgets as multiples of the reference', () => {
+  const cases = [
+    // [value, reference, factor, kind, ok]
+    [189, 146, 1.3, 'max', true],
+    [190, 146, 1.3, 'max', false],
+    [88.3, 91, 0.97, 'min', true],
+    [88, 91, 0.97, 'min', false],
+    [150, 100, 1.5, 'below', false],
+    [null, 146, 1.3, 'max', false],
+    [10, null, 1.3, 'max', false],
+  ];
+  for (const [value, ref, factor, kind, ok] of cases) {
+    test(`${value} against ${factor} × ${ref} (${kind}) → ${ok}`, () => {
+      assert.equal(ratioRow('figure', value, { ref, factor, kind }).ok, ok);
+    });
+  }
+
+  test('the budget shows the absolute figure and the multiple; the reference stands beside', () => {
+    const ms = (v) => `${Math.round(v)} ms`;
+    const r = ratioRow('slowest', 178, { ref: 146, factor: 1.3, format: ms });
+    assert.equal(r.figure, '178 ms');
+    assert.equal(r.reference, '146 ms');
+    assert.equal(r.budget, '≤ 190 ms (1.3 × 146 ms)');
+    assert.equal(r.ratio.toFixed(2), '0.94');
+    const missing = ratioRow('slowest', 178, { ref: null, factor: 1.3, format: ms });
+    assert.equal(missing.reference, 'not measured');
+    assert.equal(missing.budget, '≤ 1.3 × reference');
+  });
+
+  test("the reference's page change counts at least as a long task's threshold", () => {
+    const cases = [
+      [[0, 0, 0], 50],
+      [[80, 120, 90], 90],
+      [[30, 120], 75],
+    ];
+    for (const [longest, figure] of cases)
+      assert.equal(referenceFigures({ pageChange: { longest } }).pageChangeTask, figure);
+    assert.equal(referenceFigures(undefined).pageChangeTask, null);
+    assert.equal(referenceFigures({ pageChange: { longest: [] } }).pageChangeTask, null);
+  });
+});
+
+describe('budget rows of the benchmark beside the reference', () => {
+  const route = (url, samples, shift = 0) => ({
+    url,
+    samples,
+    median: [...samples].sort((a, b) => a - b)[samples.length >> 1],
+    worst: Math.max(...samples),
+    later: { samples: [] },
+    layoutShift: shift,
+    laterShift: 0,
+  });
+  const heap = { perSweep: [1e6], afterOne: 1e6, afterLast: 1e6, sweeps: 1 };
+  const results = (routes, { entrance = 100, drag = [] } = {}) => ({
+    navigation: { routes, timedSweeps: 3, heap },
+    tasks: {
+      entrance: { shown: true, tasks: entrance === null ? [] : [{ ms: entrance }] },
+      drag: drag === null ? { na: 'no reorder handle on /list-drag' } : { tasks: drag },
+    },
+  });
+  const reference = {
+    navigation: { routes: [route('/rows', [140, 146, 150]), route('/empty', [30, 33, 35])] },
+    pageChange: { longest: [60, 80, 70] },
+  };
+  const okOf = (rows, name) => rows.find((r) => r.name?.startsWith(name))?.ok;
+
+  // The reference: /rows 146 ms (every address ≤ 189.8), /empty 33 ms (median ≤ 99),
+  // page change 70 ms (a long task ≤ 105).
+  const cases = [
+    ['every figure within its multiple', [[180], [60], [90]], 100, [], [true, true, true, true]],
+    [
+      'an address over 1.3 × the rows page',
+      [[200], [60], [90]],
+      100,
+      [],
+      [true, false, true, true],
+    ],
+    ['a median over 3 × the empty page', [[180], [120], [150]], 100, [], [false, true, true, true]],
+    [
+      'an entrance task over 1.5 × the page change',
+      [[180], [60], [90]],
+      110,
+      [],
+      [true, true, false, true],
+    ],
+    [
+      'a drag task over 1.5 × the page change',
+      [[180], [60], [90]],
+      100,
+      [{ ms: 106 }],
+      [true, true, true, false],
+    ],
+    [
+      'no drag handle: no figure, no failure',
+      [[180], [60], [90]],
+      100,
+      null,
+      [true, true, true, null],
+    ],
+  ];
+  for (const [what, times, entrance, drag, expected] of cases) {
+    test(what, () => {
+      const routes = times.map((samples, i) => route(`/a${i}`, samples));
+      const rows = budgetRows(results(routes, { entrance, drag }), reference);
+      assert.deepEqual(
+        [
+          okOf(rows, 'median of the timed navigations'),
+          okOf(rows, 'slowest address'),
+          okOf(rows, '/flip-list entrance'),
+          okOf(rows, '/list-drag drag'),
+        ],
+        expected,
+      );
+    });
+  }
+
+  test('without the reference the ratio budgets fail, the absolute ones still apply', () => {
+    const rows = budgetRows(results([route('/a', [10], 0.2)]), undefined);
+    assert.equal(okOf(rows, 'slowest address'), false);
+    assert.equal(okOf(rows, '/flip-list entrance'), false);
+    assert.equal(okOf(rows, 'layout shift of a navigation'), false);
+  });
+
+  test("the addresses over the rows page's multiple are named", () => {
+    const routes = [route('/slow', [250]), route('/fast', [40]), route('/slower', [300])];
+    const over = budgetRows(results(routes), reference).find((r) =>
+      r.name?.startsWith('addresses over'),
+    );
+    assert.equal(over.value, 2);
+    assert.equal(over.note, '/slower 300 ms, /slow 250 ms');
+  });
+});
+
+describe('Lighthouse rows', () => {
+  const run = (score, tbt, fcp = 1500, lcp = 2000) => ({
+    score,
+    tbt,
+    fcp,
+    lcp,
+    cls: 0,
+    si: 2000,
+    hostIndex: 2000,
+    consoleErrors: [],
+  });
+  const reference = [run(91, 350), run(90, 360), run(92, 340)];
+  const okOf = (rows, name) => rows.find((r) => r.name.startsWith(name)).ok;
+  const cases = [
+    // [app runs, score ok, blocking time ok]
+    [[run(89, 500), run(88, 520), run(90, 510)], true, true],
+    [[run(87, 500), run(88, 520), run(86, 510)], false, true],
+    [[run(90, 540), run(90, 560), run(90, 550)], true, false],
+  ];
+  for (const [samples, score, tbt] of cases) {
+    test(`score ${samples[1].score}, blocking time ${samples[1].tbt} ms against the reference's 91 and 350 ms`, () => {
+      const rows = lighthouseRows(samples, reference);
+      assert.equal(okOf(rows, 'performance score'), score);
+      assert.equal(okOf(rows, 'total blocking time'), tbt);
+    });
+  }
+
+  test('paint times within 1.2 × the reference; the reference itself has no budgets', () => {
+    const rows = lighthouseRows([run(90, 300, 1900, 2300)], reference);
+    assert.equal(okOf(rows, 'first contentful paint'), false);
+    assert.equal(okOf(rows, 'largest contentful paint'), true);
+    const own = lighthouseRows(reference);
+    assert.equal(okOf(own, 'performance score'), null);
+    assert.equal(okOf(own, 'cumulative layout shift'), true);
+  });
+
+  test("the table shows the reference's figures and further columns beside", () => {
+    const rows = lighthouseRows([run(90, 300)], reference);
+    const plain = lighthouseRows([run(94, 170)]);
+    const table = formatTable(rows, {
+      columns: [{ name: 'reference, plain', rows: plain }],
+      referenceName: 'reference',
+    });
+    const [head, , score] = table.split('\n');
+    assert.match(head, /^measure +figure +reference +reference, plain +budget +ratio +ok$/);
+    assert.match(
+      score,
+      /^performance score, median of 1 +90 +91 +94 +≥ 88\.27 \(0\.97 × 91\) +1\.02 +ok/,
+    );
+  });
+});
+
+describe("the reference build's cache key", () => {
+  // A stale reference would set every speed budget from another build.
+  const root = mkdtempSync(join(tmpdir(), 'bench-reference-'));
+  write(root, {
+    'tools/bench/reference/src/main.ts': 'bootstrap();',
+    'package-lock.json': '{"lockfileVersion":3}',
+    'angular.json': '{}',
+    'src/app/app.module.ts': 'export class App {}',
+  });
+  const first = referenceHash(root);
+  const cases = [
+    ['an app source file', 'src/app/app.module.ts', 'export class App { x = 1; }', false],
+    ['a fixture file', 'tools/bench/reference/src/main.ts', 'bootstrap(1);', true],
+    ['a new fixture file', 'tools/bench/reference/src/app/x.ts', 'export {};', true],
+    ['the lockfile', 'package-lock.json', '{"lockfileVersion":3,"x":1}', true],
+    ['the build settings', 'angular.json', '{"version":1}', true],
+  ];
+  for (const [what, file, text, changes] of cases) {
+    test(`${what} ${changes ? 'changes' : 'keeps'} it`, () => {
+      const before = referenceHash(root);
+      write(root, { [file]: text });
+      assert.equal(referenceHash(root) !== before, changes);
+    });
+  }
+  test('the same inputs give the same key', () => {
+    assert.equal(referenceHash(root), referenceHash(root));
+    assert.notEqual(referenceHash(root), first);
   });
 });
 

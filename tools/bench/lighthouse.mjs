@@ -5,16 +5,19 @@
 // through CHROME_PATH, saves the last HTML report to bench-results/lighthouse-home.html and
 // exits 1 when a budget is broken.
 //
-// `--baseline REF` builds the git revision REF as well (tools/bench/serve.mjs) and runs the
-// two builds in turns, one run of each after the other, so that both see the same machine;
-// it prints their medians side by side.
+// The reference app (tools/bench/reference.mjs) is audited in the same run, prerendered as the
+// app's start page is and plain: the budgets are multiples of the prerendered reference's
+// medians, the plain one is shown beside. `--baseline REF` builds the git revision REF as well
+// (tools/bench/serve.mjs). All builds run in turns, one run of each after the other, so that
+// they all see the same machine; their medians are printed side by side.
 //   npm run lighthouse [-- --no-build] [--dist dist/bench] [--port 4319] [--runs 5] [--baseline main]
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findChromium } from '../find-chromium.mjs';
-import { BUDGETS, formatTable, median, ms, row } from './budgets.mjs';
+import { formatTable, lighthouseRows } from './budgets.mjs';
+import { buildReference } from './reference.mjs';
 import { buildApp, buildBaseline, hasBuild, serve } from './serve.mjs';
 
 // The last Lighthouse that runs on Node 20 (13.x needs Node 22.19).
@@ -86,35 +89,6 @@ function audit(chrome, server, name) {
   };
 }
 
-const FIGURES = [
-  ['performance score', 'score', { min: BUDGETS.lighthouseScore }, String],
-  ['first contentful paint', 'fcp', { max: BUDGETS.lighthouseFcpMs }, ms],
-  ['largest contentful paint', 'lcp', { max: BUDGETS.lighthouseLcpMs }, ms],
-  ['total blocking time', 'tbt', { max: BUDGETS.lighthouseTbtMs }, ms],
-  ['cumulative layout shift', 'cls', { max: BUDGETS.layoutShift }, (v) => v.toFixed(3)],
-  ['speed index', 'si', {}, ms],
-  ['machine speed (Lighthouse benchmark index)', 'hostIndex', {}, (v) => String(Math.round(v))],
-];
-
-/** The table rows: medians of `samples` beside their budgets, every run's figure in the note. */
-function rows(samples) {
-  const out = FIGURES.map(([name, key, budget, format]) =>
-    row(`${name}, median of ${samples.length}`, median(samples.map((s) => s[key])), {
-      ...budget,
-      format,
-      note: `runs ${samples.map((s) => format(s[key])).join(' ')}`,
-    }),
-  );
-  const errors = Math.max(...samples.map((s) => s.consoleErrors.length));
-  out.push(
-    row('console errors on load (worst run)', errors, {
-      max: 0,
-      note: [...new Set(samples.flatMap((s) => s.consoleErrors))].join('; '),
-    }),
-  );
-  return out;
-}
-
 async function main() {
   if (!hasBuild(dist)) {
     if (args.includes('--no-build')) throw new Error(`No build in ${dist}.`);
@@ -122,51 +96,73 @@ async function main() {
     buildApp(dist);
   }
   const baseline = baselineRef ? buildBaseline(baselineRef) : null;
+  const reference = buildReference();
   const chrome = findChromium();
   if (!chrome) throw new Error('No Chromium found: set CHROME_PATH or put chromium on PATH.');
   mkdirSync(outDir, { recursive: true });
 
-  const server = await serve(dist, port);
-  const baseServer = baseline ? await serve(baseline.dist, port + 1) : null;
-  const samples = [];
-  const baseSamples = [];
+  // The app, the prerendered reference, the plain reference, the baseline: one port each.
+  const builds = [
+    { name: 'home', label: 'this build', dist },
+    { name: 'reference', label: `reference (${reference.hash})`, dist: reference.prerendered },
+    { name: 'reference-plain', label: 'reference, plain', dist: reference.plain },
+    ...(baseline
+      ? [{ name: 'baseline', label: `${baselineRef} (${baseline.commit})`, dist: baseline.dist }]
+      : []),
+  ];
+  const servers = [];
   try {
+    for (const [i, b] of builds.entries()) servers.push(await serve(b.dist, port + i));
+    for (const b of builds) b.samples = [];
     for (let i = 1; i <= runs; i++) {
-      samples.push(audit(chrome, server, 'home'));
-      console.log(`run ${i}/${runs}: score ${samples.at(-1).score}`);
-      if (baseServer) {
-        baseSamples.push(audit(chrome, baseServer, 'baseline'));
-        console.log(
-          `run ${i}/${runs} of ${baselineRef} (${baseline.commit}): score ${baseSamples.at(-1).score}`,
-        );
+      for (const [j, b] of builds.entries()) {
+        b.samples.push(audit(chrome, servers[j], b.name));
+        console.log(`run ${i}/${runs} of ${b.label}: score ${b.samples.at(-1).score}`);
       }
     }
   } finally {
-    server.stop();
-    baseServer?.stop();
+    for (const server of servers) server.stop();
   }
 
-  const table = rows(samples);
-  const baseTable = baseline ? rows(baseSamples) : null;
+  const [app, ref, plain, base_] = builds;
+  const table = lighthouseRows(app.samples, ref.samples);
+  for (const b of [ref, plain, base_].filter(Boolean))
+    b.rows = lighthouseRows(b.samples, b === base_ ? ref.samples : undefined);
   console.log(
-    `\nLighthouse ${samples[0].version}, mobile, /home${baseline ? `, beside ${baselineRef} (${baseline.commit})` : ''}:\n`,
+    `\nLighthouse ${app.samples[0].version}, mobile, /home${baseline ? `, beside ${baselineRef} (${baseline.commit})` : ''}; budgets from the prerendered reference:\n`,
   );
-  console.log(formatTable(table, { baseline: baseTable, baselineName: baselineRef }));
-  if (baseTable)
+  console.log(
+    formatTable(table, {
+      baseline: base_?.rows,
+      baselineName: base_?.label,
+      columns: [{ name: plain.label, rows: plain.rows }],
+      referenceName: ref.label,
+    }),
+  );
+  for (const b of [ref, plain, base_].filter(Boolean))
     console.log(
-      `\n${baselineRef} (${baseline.commit}), every run:\n${baseTable.map((r) => `  ${r.name}: ${r.note}`).join('\n')}`,
+      `\n${b.label}, every run:\n${b.rows.map((r) => `  ${r.name}: ${r.note}`).join('\n')}`,
     );
   console.log(`\nReport of the last run: ${base}.html`);
   const saved = {
-    samples,
+    samples: app.samples,
     rows: table,
-    baseline: baseline && { ref: baselineRef, ...baseline, samples: baseSamples, rows: baseTable },
+    reference: { hash: reference.hash, samples: ref.samples, rows: ref.rows },
+    referencePlain: { samples: plain.samples, rows: plain.rows },
+    baseline: baseline && {
+      ref: baselineRef,
+      ...baseline,
+      samples: base_.samples,
+      rows: base_.rows,
+    },
   };
   writeFileSync(join(outDir, 'lighthouse.json'), JSON.stringify(saved, null, 2));
   const failed = table.filter((r) => r.ok === false);
   if (failed.length) {
     console.log(`${failed.length} budget(s) broken: ${failed.map((r) => r.name).join('; ')}`);
     process.exitCode = 1;
+  } else {
+    console.log('Every budget holds.');
   }
 }
 

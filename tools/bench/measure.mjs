@@ -271,52 +271,155 @@ async function tapMenuEntry(page, url, group) {
 }
 
 /**
+ * A page loaded at /home with the other screens preloaded, and its timed navigation: a real
+ * menu tap (`menu` maps each menu address to its group) or the router's popstate path, timed
+ * from the tap or call to the first frame of the new screen. `navs` collects them.
+ */
+async function openNavigator(browser, base, menu) {
+  const opened = await openPage(browser);
+  const { page } = opened;
+  const navs = [];
+  try {
+    await loadAndPreload(page, base, '/home');
+  } catch (err) {
+    await opened.context.close();
+    throw err;
+  }
+  const navigate = async (url, sweep) => {
+    // The router ignores a link to the address it shows already.
+    if ((await page.evaluate(() => location.pathname)) === url) return;
+    // Opening the menu and a group moves rows of the menu: that is not the navigation's shift.
+    const prep = await page.evaluate(() => performance.now());
+    let how = 'menu tap';
+    let t0;
+    if (menu.has(url)) t0 = await tapMenuEntry(page, url, menu.get(url)).catch(() => undefined);
+    if (t0 === undefined) {
+      // Not in the menu (or its entry could not be reached): the navigation call.
+      how = menu.has(url) ? 'menu click (the tap failed)' : 'popstate';
+      t0 = await page.evaluate(() => window.__probe.arm());
+      await page.evaluate((u) => window.__probe.go(u), url);
+    }
+    const result = await page.evaluate(() => window.__probe.finish());
+    navs.push({ url, sweep, how, prep, t0, ms: result.ms, landed: result.path });
+  };
+  return { ...opened, navs, navigate };
+}
+
+/**
+ * Per address: the timed navigations' median, worst and samples, and the layout shift of each
+ * navigation from its start until the next one is prepared (`shifts`, from the probe).
+ */
+function routeStats(addresses, navs, shifts, timedSweeps) {
+  navs.forEach((n, i) => {
+    const end = navs[i + 1]?.prep ?? Infinity;
+    const mine = shifts.filter((x) => x.t >= n.t0 && x.t < end);
+    n.shift = mine.reduce((sum, x) => sum + x.value, 0);
+    n.moved = mine.flatMap((x) => x.moved ?? []);
+  });
+  const stats = (list) => {
+    const times = list.map((n) => n.ms);
+    const complete = times.length > 0 && times.every((t) => t !== null);
+    return {
+      median: complete ? median(times) : null,
+      worst: complete ? Math.max(...times) : null,
+      samples: times,
+    };
+  };
+  return addresses.map((url) => {
+    const mine = navs.filter((n) => n.url === url);
+    const timed = mine.filter((n) => n.sweep <= timedSweeps);
+    return {
+      url,
+      how: timed[0]?.how,
+      ...stats(timed),
+      later: stats(mine.filter((n) => n.sweep > timedSweeps)),
+      // Screens shown without their page transition (later sweeps) may shift differently.
+      layoutShift: Math.max(0, ...timed.map((n) => n.shift)),
+      laterShift: Math.max(0, ...mine.filter((n) => n.sweep > timedSweeps).map((n) => n.shift)),
+      shifts: mine.map((n) => n.shift),
+      // The elements that moved in the navigation with the largest shift.
+      moved:
+        mine.reduce((worst, n) => (n.shift > (worst?.shift ?? 0) ? n : worst), undefined)?.moved ??
+        [],
+    };
+  });
+}
+
+/**
+ * Timed rounds over the reference's addresses (each a direct menu entry), to be taken in
+ * turns with another build's navigations: `round()` visits every address once, `result()`
+ * closes the page and gives the figures as `navigationSweeps` does.
+ */
+export async function navigationRounds(browser, base, { addresses }) {
+  const nav = await openNavigator(browser, base, new Map(addresses.map((a) => [a, null])));
+  // Each round ends on /home, where the next one starts.
+  const order = [...addresses.filter((a) => a !== '/home'), '/home'];
+  let rounds = 0;
+  return {
+    round: async () => {
+      rounds += 1;
+      for (const url of order) await nav.navigate(url, 1);
+    },
+    result: async () => {
+      try {
+        const shifts = await nav.page.evaluate(() => window.__probe.shifts);
+        return {
+          rounds,
+          routes: routeStats(addresses, nav.navs, shifts, 1),
+          timedOut: nav.navs.filter((n) => n.ms === null).map((n) => n.url),
+          errors: [...new Set(nav.errors)],
+        };
+      } finally {
+        await nav.context.close();
+      }
+    },
+  };
+}
+
+/**
  * `sweeps` sweeps over every address after preloading. The first `timedSweeps` tap the menu
  * for real (menu entries) or take the router's popstate path (other addresses); each such
  * navigation is timed from the tap or call to the first frame of the new screen, and its
- * layout shifts are summed until the next one. Later sweeps click the menu entries from the
- * page, with page transitions off (faster; also timed, as information). The JavaScript heap is
- * read on /home after every sweep.
+ * layout shifts are summed until the next one. `between` (optional) runs before every
+ * `betweenEvery`-th timed navigation and after the last: another build's navigations taken in
+ * turns with these. Later sweeps click the menu entries from the page, with page transitions
+ * off (faster; also timed, as information). The JavaScript heap is read on /home after every
+ * sweep.
  */
 export async function navigationSweeps(
   browser,
   base,
-  { addresses, menu, sweeps = 10, timedSweeps = 3, deadlineMs = 420_000, log = () => {} },
+  {
+    addresses,
+    menu,
+    sweeps = 10,
+    timedSweeps = 3,
+    deadlineMs = 420_000,
+    between,
+    betweenEvery = 25,
+    log = () => {},
+  },
 ) {
-  const { context, page, cdp, errors } = await openPage(browser);
+  const nav = await openNavigator(browser, base, menu);
+  const { context, page, cdp, errors, navs } = nav;
   const deadline = Date.now() + deadlineMs;
-  const navs = [];
   const heap = { perSweep: [], domPerSweep: [] };
   let completed = 0;
   try {
-    await loadAndPreload(page, base, '/home');
-    // A timed navigation: a real menu tap, or the router's popstate path.
-    const navigate = async (url, sweep) => {
-      // The router ignores a link to the address it shows already.
-      if ((await page.evaluate(() => location.pathname)) === url) return;
-      // Opening the menu and a group moves rows of the menu: that is not the navigation's shift.
-      const prep = await page.evaluate(() => performance.now());
-      let how = 'menu tap';
-      let t0;
-      if (menu.has(url)) t0 = await tapMenuEntry(page, url, menu.get(url)).catch(() => undefined);
-      if (t0 === undefined) {
-        // Not in the menu (or its entry could not be reached): the navigation call.
-        how = menu.has(url) ? 'menu click (the tap failed)' : 'popstate';
-        t0 = await page.evaluate(() => window.__probe.arm());
-        await page.evaluate((u) => window.__probe.go(u), url);
-      }
-      const result = await page.evaluate(() => window.__probe.finish());
-      navs.push({ url, sweep, how, prep, t0, ms: result.ms, landed: result.path });
-    };
     // Each sweep starts and ends on /home, where the heap is read.
     const order = [
       ...addresses.filter((a) => a !== '/home'),
       ...addresses.filter((a) => a === '/home'),
     ];
     if (order.at(-1) !== '/home') order.push('/home');
+    let timedCount = 0;
     for (let s = 1; s <= sweeps; s++) {
       if (s <= timedSweeps) {
-        for (const url of order) await navigate(url, s);
+        for (const url of order) {
+          if (between && timedCount++ % betweenEvery === 0) await between();
+          await nav.navigate(url, s);
+        }
+        if (between && s === timedSweeps) await between();
       } else {
         // Untimed sweeps run inside the page, without page transitions: they only have to
         // create and drop every screen.
@@ -341,41 +444,8 @@ export async function navigationSweeps(
     heap.afterLast = heap.perSweep.at(-1);
     heap.sweeps = completed;
 
-    // Layout shifts from one navigation's start until the next one is prepared.
     const shifts = await page.evaluate(() => window.__probe.shifts);
-    navs.forEach((n, i) => {
-      const end = navs[i + 1]?.prep ?? Infinity;
-      const mine = shifts.filter((x) => x.t >= n.t0 && x.t < end);
-      n.shift = mine.reduce((sum, x) => sum + x.value, 0);
-      n.moved = mine.flatMap((x) => x.moved ?? []);
-    });
-    const stats = (list) => {
-      const times = list.map((n) => n.ms);
-      const complete = times.length > 0 && times.every((t) => t !== null);
-      return {
-        median: complete ? median(times) : null,
-        worst: complete ? Math.max(...times) : null,
-        samples: times,
-      };
-    };
-    const routes = addresses.map((url) => {
-      const mine = navs.filter((n) => n.url === url);
-      const timed = mine.filter((n) => n.sweep <= timedSweeps);
-      return {
-        url,
-        how: timed[0]?.how,
-        ...stats(timed),
-        later: stats(mine.filter((n) => n.sweep > timedSweeps)),
-        // Screens shown without their page transition (later sweeps) may shift differently.
-        layoutShift: Math.max(0, ...timed.map((n) => n.shift)),
-        laterShift: Math.max(0, ...mine.filter((n) => n.sweep > timedSweeps).map((n) => n.shift)),
-        shifts: mine.map((n) => n.shift),
-        // The elements that moved in the navigation with the largest shift.
-        moved:
-          mine.reduce((worst, n) => (n.shift > (worst?.shift ?? 0) ? n : worst), undefined)
-            ?.moved ?? [],
-      };
-    });
+    const routes = routeStats(addresses, navs, shifts, timedSweeps);
     const timedOut = navs.filter((n) => n.ms === null).map((n) => `${n.url} (sweep ${n.sweep})`);
     return { sweeps: completed, timedSweeps, routes, heap, timedOut, errors: [...new Set(errors)] };
   } finally {
@@ -436,6 +506,39 @@ export async function longTasks(browser, base, { entranceMs = 3000 } = {}) {
         : { na: 'the reorder handle did not start a drag' };
     }
     return { entrance, drag, errors: [...new Set(errors)] };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The longest task of each of `times` page changes from /home to `to` (a click on its menu
+ * entry, with the page transition), within `windowMs` of the click, after preloading: the
+ * reference's counterpart of the app's long-task figures. Tasks under 50 ms are not reported,
+ * so a change without a long task has 0.
+ */
+export async function pageChangeTasks(browser, base, { to, times = 3, windowMs = 3000 } = {}) {
+  const { context, page, errors } = await openPage(browser);
+  try {
+    await loadAndPreload(page, base, '/home');
+    const longest = [];
+    for (let i = 0; i < times; i++) {
+      await page.evaluate(() => window.__probe.arm());
+      await page.evaluate((url) => window.__probe.go(url), to);
+      const shown = await page.evaluate(() => window.__probe.watch.done);
+      if (shown.timedOut) throw new Error(`${to} did not show within 5 s.`);
+      const start = await page.evaluate(() => window.__probe.watch.start);
+      await page.waitForTimeout(windowMs);
+      const tasks = await page.evaluate(
+        ([a, b]) => window.__probe.longTasks.filter((t) => t.t + t.ms >= a && t.t <= b),
+        [start, start + windowMs],
+      );
+      longest.push(tasks.length ? Math.max(...tasks.map((t) => t.ms)) : 0);
+      await page.evaluate(() => window.__probe.arm());
+      await page.evaluate(() => window.__probe.go('/home'));
+      await page.evaluate(() => window.__probe.finish());
+    }
+    return { to, windowMs, longest, errors: [...new Set(errors)] };
   } finally {
     await context.close();
   }

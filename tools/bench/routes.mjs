@@ -1,54 +1,28 @@
-// The app's addresses and their code, read from the route table's source (the same way the
-// browser tests read it), so the measurements follow the table as screens are added.
-import { readFileSync, readdirSync } from 'node:fs';
+// The app's addresses, from the app's one list of them (as the browser tests take them), and
+// the code a route loads, read from the route table's source.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, posix } from 'node:path';
 
 const APP = 'src/app';
+const addresses = createRequire(import.meta.url)('../routes.cjs');
 
 const read = (root, file) => readFileSync(join(root, file), 'utf8');
 
 /** The root table's paths (without the empty redirect). */
-export function rootPaths(root = '.') {
-  return [...read(root, `${APP}/app-routes.ts`).matchAll(/path: '([^']+)'/g)].map((m) => m[1]);
-}
-
-function childAddresses(root, parent, moduleFile) {
-  return [...read(root, moduleFile).matchAll(/path: '([^']+)',\s*loadChildren/g)].map(
-    (m) => `/${parent}/${m[1]}`,
-  );
-}
+export const rootPaths = () => addresses.rootPaths();
 
 /** Tab children and gallery children, with the route parameter filled in. */
-export function childRoutes(root = '.') {
-  const tabsDir = `${APP}/pages/tabs`;
-  const tabs = readdirSync(join(root, tabsDir)).flatMap((tab) =>
-    childAddresses(root, tab, `${tabsDir}/${tab}/${tab}.module.ts`),
-  );
-  const gallery = childAddresses(root, 'gallery', `${APP}/pages/gallery/gallery/gallery.module.ts`);
-  return [...tabs, ...gallery].map((address) => address.replace(':name', 'Quellon%20App'));
-}
+export const childRoutes = () => addresses.childRoutes();
 
 /** Every address of the app: the root routes in table order, then the children. */
-export function allAddresses(root = '.') {
-  return [...rootPaths(root).map((p) => `/${p}`), ...childRoutes(root)];
-}
+export const allAddresses = () => addresses.addresses();
 
 /**
  * The addresses the side menu links to, each with the text of the group whose rows hold it
  * (null for a direct link). A group's rows exist once it has been opened.
  */
-export function menuAddresses(root = '.') {
-  const groups = new Map();
-  let group = null;
-  for (const m of read(root, `${APP}/side-menu.ts`).matchAll(
-    /\b(group|sub|link)\(\s*'[^']*',\s*'([^']*)'(?:,\s*'([^']+)')?/g,
-  )) {
-    const [, kind, text, url] = m;
-    if (kind === 'group') group = text;
-    else if (!groups.has(url)) groups.set(url, kind === 'sub' ? group : null);
-  }
-  return groups;
-}
+export const menuAddresses = () => addresses.menuAddresses();
 
 /**
  * The source modules a root route loads, e.g. for 'home' the shared widgets and the home page

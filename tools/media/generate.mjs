@@ -4,7 +4,7 @@
 //
 //   node generate.mjs                 everything
 //   node generate.mjs --only=photos   one or more steps (comma separated):
-//                                     photos, avatars, drawings, vectors, video, credits
+//                                     photos, avatars, drawings, vectors, video, credits, record
 //
 // Runs are deterministic: the same sources and tool versions give the same files.
 import fs from 'node:fs';
@@ -21,13 +21,14 @@ import { SPINNERS } from './lib/spinners.mjs';
 import { STORE_ICON, SKELETON_BACK } from './lib/icons.mjs';
 import { VIDEO, renderVideo } from './lib/video.mjs';
 import { buildCredits } from './lib/credits.mjs';
+import { buildRecord } from './lib/record.mjs';
 import { writeText } from './lib/util.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repoRoot = path.resolve(here, '..', '..');
 const assetsDir = path.join(repoRoot, 'src', 'assets');
 
-const STEPS = ['photos', 'avatars', 'drawings', 'vectors', 'video', 'credits'];
+const STEPS = ['photos', 'avatars', 'drawings', 'vectors', 'video', 'credits', 'record'];
 const onlyArg = process.argv.find((a) => a.startsWith('--only='));
 const steps = onlyArg
   ? onlyArg
@@ -110,6 +111,11 @@ if (steps.includes('video')) {
 if (steps.includes('credits')) {
   await fsp.writeFile(path.join(repoRoot, 'CREDITS.md'), buildCredits());
   console.log('credits:  CREDITS.md');
+}
+
+if (steps.includes('record')) {
+  await fsp.writeFile(path.join(here, 'pictures.json'), buildRecord());
+  console.log('record:   tools/media/pictures.json');
 }
 
 let bytes = 0;

@@ -114,6 +114,13 @@ export function serializeFrame(root, prefix, renameSource, depth = Infinity, she
       return !p || test(() => !!scope.querySelector(p));
     };
     let shell = false;
+    // A rule of the shell's own sheets is wanted for an element of the copy only (not, say,
+    // for the app's root element, which the copy does not hold).
+    const inCopy = (selector) =>
+      test(() => {
+        const p = plain(selector);
+        return !p || root.matches(p) || !!root.querySelector(p);
+      });
     const walk = (rules, into) => {
       for (const rule of rules) {
         if (rule instanceof CSSKeyframesRule) continue;
@@ -121,7 +128,7 @@ export function serializeFrame(root, prefix, renameSource, depth = Infinity, she
           const kept = rule.selectorText
             .split(/,(?![^(]*\))/)
             .filter(matches)
-            .filter((sel) => !shell || rename(sel, prefix) !== sel);
+            .filter((sel) => !shell || (rename(sel, prefix) !== sel && inCopy(sel)));
           if (!kept.length) continue;
           const body = rule.style.cssText;
           const nested = rule.cssRules?.length

@@ -3,7 +3,12 @@
 import { SOURCES, PACKAGES, LICENCE_NAMES } from './sources.mjs';
 import { PHOTOS, photoOutputs } from './photos.mjs';
 import { PEOPLE, AVATAR_STYLE } from './avatars.mjs';
-import { DEVICE_PICTURES, FASHION_PICTURES, BRAND_PICTURES } from './drawings.mjs';
+import {
+  DEVICE_PICTURES,
+  FASHION_PICTURES,
+  BRAND_PICTURES,
+  PATTERN_PICTURES,
+} from './drawings.mjs';
 import { SPINNERS } from './spinners.mjs';
 import { VIDEO } from './video.mjs';
 
@@ -77,6 +82,7 @@ export function buildCredits() {
   lines.push(
     `- Product pictures: ${[...DEVICE_PICTURES, ...FASHION_PICTURES].map((d) => asset(d.out)).join(', ')}`,
   );
+  lines.push(`- Abstract patterns: ${PATTERN_PICTURES.map((d) => asset(d.out)).join(', ')}`);
   lines.push(`- Logo and favicon: ${BRAND_PICTURES.map((d) => asset(d.out)).join(', ')}`);
   lines.push(`- Icons: ${asset('images/myicon/store.svg')}, ${asset('images/skeleton/back.svg')}`);
   lines.push(

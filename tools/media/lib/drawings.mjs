@@ -1,8 +1,11 @@
-// Drawn product pictures (devices, fashion items), the app logo and the
-// favicon. Everything here is plain SVG written by hand and rendered with
-// sharp, so it needs no source files.
+// Drawn product pictures (devices, fashion items), the abstract card patterns of
+// patterns.mjs, the app logo and the favicon. Everything here is plain SVG written
+// by hand and rendered with sharp, so it needs no source files.
 import sharp from 'sharp';
 import { writeJpeg, writePng } from './util.mjs';
+import { PATTERN_PICTURES } from './patterns.mjs';
+
+export { PATTERN_PICTURES };
 
 // ---------------------------------------------------------------- helpers
 
@@ -60,9 +63,9 @@ function lens(cx, cy, r) {
   <circle cx="${cx - r * 0.35}" cy="${cy - r * 0.35}" r="${r * 0.22}" fill="#ffffff" opacity="0.55"/>`;
 }
 
-function cameraModule(kind, c) {
+function cameraModule(kind, c, k = '') {
   const plate = (x, y, w, h, rx) =>
-    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" fill="url(#modg)" stroke="${c.frame}" stroke-width="1.2" filter="url(#modsh)"/>`;
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" fill="url(#modg${k})" stroke="${c.frame}" stroke-width="1.2" filter="url(#modsh)"/>`;
   const flash = (x, y) =>
     `<circle cx="${x}" cy="${y}" r="3.2" fill="#fff6dc" stroke="#c9b98a" stroke-width="0.8"/>`;
   switch (kind) {
@@ -73,7 +76,7 @@ function cameraModule(kind, c) {
       return plate(10, 10, 30, 58, 14) + lens(25, 25, 8) + lens(25, 51, 8) + flash(46, 22);
     case 'round':
       return (
-        `<circle cx="60" cy="46" r="32" fill="url(#modg)" stroke="${c.frame}" stroke-width="1.2" filter="url(#modsh)"/>` +
+        `<circle cx="60" cy="46" r="32" fill="url(#modg${k})" stroke="${c.frame}" stroke-width="1.2" filter="url(#modsh)"/>` +
         lens(47, 36, 7.5) +
         lens(73, 36, 7.5) +
         lens(60, 58, 7.5) +
@@ -95,13 +98,13 @@ function cameraModule(kind, c) {
   }
 }
 
-function phoneBack(c, module) {
+function phoneBack(c, module, k = '') {
   return `<g filter="url(#phsh)">
     <rect x="0" y="0" width="120" height="248" rx="22" fill="${c.frame}"/>
-    <rect x="2.2" y="2.2" width="115.6" height="243.6" rx="20" fill="url(#bodyg)"/>
+    <rect x="2.2" y="2.2" width="115.6" height="243.6" rx="20" fill="url(#bodyg${k})"/>
     <rect x="2.2" y="2.2" width="115.6" height="243.6" rx="20" fill="url(#sheen)"/>
   </g>
-  ${cameraModule(module, c)}
+  ${cameraModule(module, c, k)}
   <rect x="120" y="62" width="2.4" height="34" rx="1.2" fill="${c.frame}"/>`;
 }
 
@@ -127,13 +130,11 @@ function phoneFront(c, seed) {
   <circle cx="60" cy="17" r="3.6" fill="#050506"/>`;
 }
 
-function phoneScene(c, { module = 'triple', seed = 0 } = {}) {
-  const W = 300;
-  const bd = backdrop(W, W, c.bgTop, c.bgBottom);
-  const defs =
-    bd.defs +
+/** The gradients of one phone colour; `k` tells two colours in one picture apart. */
+function phoneColourDefs(c, k = '') {
+  return (
     lin(
-      'bodyg',
+      `bodyg${k}`,
       [
         [0, c.bodyLight],
         [0.55, c.body],
@@ -144,6 +145,22 @@ function phoneScene(c, { module = 'triple', seed = 0 } = {}) {
       1,
       1,
     ) +
+    lin(
+      `modg${k}`,
+      [
+        [0, c.module ?? c.bodyLight],
+        [1, c.moduleDark ?? c.bodyDark],
+      ],
+      0,
+      0,
+      1,
+      1,
+    )
+  );
+}
+
+function phoneSharedDefs() {
+  return (
     lin(
       'sheen',
       [
@@ -156,17 +173,6 @@ function phoneScene(c, { module = 'triple', seed = 0 } = {}) {
       0,
       1,
       0.3,
-    ) +
-    lin(
-      'modg',
-      [
-        [0, c.module ?? c.bodyLight],
-        [1, c.moduleDark ?? c.bodyDark],
-      ],
-      0,
-      0,
-      1,
-      1,
     ) +
     lin(
       'glass',
@@ -193,23 +199,48 @@ function phoneScene(c, { module = 'triple', seed = 0 } = {}) {
     ) +
     softShadow('phsh', 5, 6, 0.28) +
     softShadow('modsh', 1.5, 1.5, 0.3) +
-    blurFilter('gblur', 7);
-  const body =
-    bd.body +
-    groundShadow(150, 270, 92, 9, 0.3) +
-    `<g transform="translate(150 150) scale(0.86) translate(-150 -140)">` +
-    `<g transform="translate(62 32) rotate(-7 60 124)">${phoneBack(c, module)}</g>` +
-    `<g transform="translate(124 26) rotate(6 60 124)">${phoneFront(c, seed)}</g></g>`;
+    blurFilter('gblur', 7)
+  );
+}
+
+/**
+ * One phone from the back and the front or, with `second`, the backs of the same phone in two
+ * colours side by side (a product sold in both), or with `watch`, a phone and a watch.
+ */
+function phoneScene(c, { module = 'triple', seed = 0, second, watch = false } = {}) {
+  const W = 300;
+  const bd = backdrop(W, W, c.bgTop, c.bgBottom);
+  const w = watch ? watchParts() : { defs: '', body: '' };
+  const defs =
+    bd.defs +
+    phoneColourDefs(c) +
+    (second ? phoneColourDefs(second, 'b') : '') +
+    phoneSharedDefs() +
+    w.defs;
+  const behind = `<g transform="translate(62 32) rotate(-7 60 124)">`;
+  const ahead = `<g transform="translate(124 26) rotate(6 60 124)">`;
+  let phones;
+  if (watch)
+    phones =
+      `<g transform="translate(150 150) scale(0.86) translate(-150 -140)">${behind}${phoneBack(c, module)}</g></g>` +
+      `<g transform="translate(74 52) scale(0.72)">${w.body}</g>`;
+  else if (second)
+    phones =
+      `<g transform="translate(150 150) scale(0.86) translate(-150 -140)">` +
+      `${behind}${phoneBack(second, module, 'b')}</g>${ahead}${phoneBack(c, module)}</g></g>`;
+  else
+    phones =
+      `<g transform="translate(150 150) scale(0.86) translate(-150 -140)">` +
+      `${behind}${phoneBack(c, module)}</g>${ahead}${phoneFront(c, seed)}</g></g>`;
+  const body = bd.body + groundShadow(150, 270, 92, 9, 0.3) + phones;
   return svgDoc(W, W, `<defs>${defs}</defs>${body}`);
 }
 
 // ---------------------------------------------------------------- watch
 
-function watchScene() {
-  const W = 300;
-  const bd = backdrop(W, W, '#e9edf3', '#c9d1dd');
+/** A black wristwatch drawn round (150, 148), without backdrop: its defs and body. */
+function watchParts() {
   const defs =
-    bd.defs +
     lin(
       'strap',
       [
@@ -266,8 +297,7 @@ function watchScene() {
       1,
       1,
     ) +
-    softShadow('phsh', 6, 7, 0.3) +
-    blurFilter('gblur', 7);
+    softShadow('wsh', 6, 7, 0.3);
   const holes = [0, 1, 2, 3]
     .map((i) => `<circle cx="150" cy="${214 + i * 14}" r="2.6" fill="#0b0c0f" opacity="0.8"/>`)
     .join('');
@@ -283,10 +313,7 @@ function watchScene() {
       y = 148 - r * Math.cos(a);
     return `<path d="M150 ${148 - r} A ${r} ${r} 0 ${frac > 0.5 ? 1 : 0} 1 ${x.toFixed(2)} ${y.toFixed(2)}" fill="none" stroke="${stroke}" stroke-width="5" stroke-linecap="round"/>`;
   };
-  const body =
-    bd.body +
-    groundShadow(150, 284, 70, 8, 0.3) +
-    `<g filter="url(#phsh)">
+  const body = `<g filter="url(#wsh)">
       <path d="M118 20 h64 l-4 82 h-56 z" fill="url(#strap)"/>
       <path d="M122 196 h56 l4 86 h-64 z" fill="url(#strap)"/>
       ${holes}
@@ -304,11 +331,42 @@ function watchScene() {
     <line x1="150" y1="158" x2="${150 + 46 * Math.sin(2.6)}" y2="${148 - 46 * Math.cos(2.6)}" stroke="#fb7185" stroke-width="1.4" stroke-linecap="round"/>
     <circle cx="150" cy="148" r="4" fill="#fb7185" stroke="#f3f4f6" stroke-width="1.5"/>
     <path d="M96 104 A 68 68 0 0 1 196 96" fill="none" stroke="#ffffff" stroke-opacity="0.12" stroke-width="10" stroke-linecap="round"/>`;
-  return svgDoc(W, W, `<defs>${defs}</defs>${body}`);
+  return { defs, body };
 }
 
 // Colour stories for the device line-up.
 const PHONES = {
+  red: {
+    body: '#c8102e',
+    bodyLight: '#ef4a5f',
+    bodyDark: '#7f0a1d',
+    frame: '#a50d26',
+    module: '#b00e29',
+    moduleDark: '#5e0715',
+    bgTop: '#fdf0f1',
+    bgBottom: '#efd3d7',
+    screen: ['#7f1d1d', '#ef4444', '#fecaca'],
+  },
+  white: {
+    body: '#f1f2f4',
+    bodyLight: '#ffffff',
+    bodyDark: '#cfd3da',
+    frame: '#c3c8d0',
+    module: '#e6e8ec',
+    moduleDark: '#b9bec7',
+    bgTop: '#f6f7f9',
+    bgBottom: '#d9dde3',
+    screen: ['#334155', '#6366f1', '#c7d2fe'],
+  },
+  lime: {
+    body: '#dbe56a',
+    bodyLight: '#eef5a6',
+    bodyDark: '#aebb3c',
+    frame: '#bfcb52',
+    bgTop: '#fbfdec',
+    bgBottom: '#e8efbf',
+    screen: ['#3f6212', '#a3e635', '#fef08a'],
+  },
   midnight: {
     body: '#2b2f38',
     bodyLight: '#4a505c',
@@ -373,17 +431,59 @@ const PHONES = {
   },
 };
 
+// Each picture is shown under several phone names and colours (a product list, a skeleton
+// list that reads "white", a grouped list that says "Red" or "Watch"), so a picture with two
+// colours shows the same phone in both.
 export const DEVICE_PICTURES = [
   {
     out: 'images/list/1.jpg',
-    svg: () => phoneScene(PHONES.midnight, { module: 'stack', seed: 1 }),
+    svg: () => phoneScene(PHONES.red, { module: 'stack', second: PHONES.midnight }),
+    shows: 'one phone in red and in black, from the back',
+    subjects: ['phone'],
+    colours: ['red', 'black'],
   },
-  { out: 'images/list/2.jpg', svg: () => watchScene() },
-  { out: 'images/list/3.jpg', svg: () => phoneScene(PHONES.green, { module: 'dual', seed: 3 }) },
-  { out: 'images/list/4.jpg', svg: () => phoneScene(PHONES.yellow, { module: 'pill', seed: 4 }) },
-  { out: 'images/list/5.jpg', svg: () => phoneScene(PHONES.aurora, { module: 'round', seed: 5 }) },
-  { out: 'images/list/6.jpg', svg: () => phoneScene(PHONES.ocean, { module: 'rect', seed: 6 }) },
-  { out: 'images/list/7.jpg', svg: () => phoneScene(PHONES.silver, { module: 'strip', seed: 7 }) },
+  {
+    out: 'images/list/2.jpg',
+    svg: () => phoneScene(PHONES.white, { module: 'strip', watch: true }),
+    shows: 'a white phone from the back and a black wristwatch',
+    subjects: ['phone', 'watch'],
+    colours: ['white', 'black'],
+  },
+  {
+    out: 'images/list/3.jpg',
+    svg: () => phoneScene(PHONES.green, { module: 'dual', second: PHONES.white }),
+    shows: 'one phone in green and in white, from the back',
+    subjects: ['phone'],
+    colours: ['green', 'white'],
+  },
+  {
+    out: 'images/list/4.jpg',
+    svg: () => phoneScene(PHONES.lime, { module: 'pill', second: PHONES.white }),
+    shows: 'one phone in green-yellow and in white, from the back',
+    subjects: ['phone'],
+    colours: ['yellow', 'green', 'white'],
+  },
+  {
+    out: 'images/list/5.jpg',
+    svg: () => phoneScene(PHONES.aurora, { module: 'round', second: PHONES.white }),
+    shows: 'one phone in violet and in white, from the back',
+    subjects: ['phone'],
+    colours: ['violet', 'white'],
+  },
+  {
+    out: 'images/list/6.jpg',
+    svg: () => phoneScene(PHONES.ocean, { module: 'rect', second: PHONES.white }),
+    shows: 'one phone in blue and in white, from the back',
+    subjects: ['phone'],
+    colours: ['blue', 'white'],
+  },
+  {
+    out: 'images/list/7.jpg',
+    svg: () => phoneScene(PHONES.silver, { module: 'strip', seed: 7 }),
+    shows: 'a silver-white phone from the back and the front',
+    subjects: ['phone'],
+    colours: ['silver', 'white'],
+  },
 ];
 
 // ---------------------------------------------------------------- fashion
@@ -753,250 +853,40 @@ function handbag() {
   return svgDoc(W, W, `<defs>${defs}</defs>${body}`);
 }
 
-// ---------------------------------------------------------------- garments
-// Flat-lay product shots of tops and dresses, built from one set of parts: a body (a top or a
-// dress), sleeves, a neckline and trims, each in a fabric with a soft cylinder shading.
-
-/** Moves the x of every "x y" pair of a path written with absolute commands. */
-const mapX = (d, f) =>
-  d.replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x, y) => `${f(Number(x))} ${y}`);
-/** The same piece on the other side (mirrored across x = 400). */
-const mirror = (d) => mapX(d, (x) => 800 - x);
-/** A left-side piece moved `dx` towards the middle, for the narrower shoulders of a dress. */
-const inward = (d, dx) => mapX(d, (x) => x + dx);
-
-const SLEEVE_LONG =
-  'M258 196 C 224 206, 200 236, 192 290 L 150 590 C 168 604, 198 610, 226 604 L 262 370 Z';
-const SLEEVE_SHORT =
-  'M258 196 C 224 206, 196 236, 184 290 L 176 330 C 200 346, 232 350, 256 344 L 266 300 Z';
-const CUFF_LONG = 'M150 590 C 168 604, 198 610, 226 604 L 222 632 C 196 638, 168 632, 146 618 Z';
-
-/** The pieces of a long-sleeved garment, back to front; `dx` brings the sleeves in to a dress's shoulders. */
-function withLongSleeves(body, dx = 0) {
-  const sleeve = inward(SLEEVE_LONG, dx);
-  const cuff = inward(CUFF_LONG, dx);
-  return [sleeve, mirror(sleeve), body, cuff, mirror(cuff)];
-}
-
-/** A top from the shoulders (y 150) down to `hem`. */
-const topBody = (hem) =>
-  `M290 168 C 330 150, 365 142, 400 142 C 435 142, 470 150, 510 168 L 546 200 L 552 ${hem} C 500 ${hem + 14}, 300 ${hem + 14}, 248 ${hem} L 254 200 Z`;
-
-/** A dress: fitted to the waist (y 400), then a skirt flaring out to `hem`, `flare` px each side. */
-const dressBody = (
-  hem,
-  flare,
-  top = 'M300 168 C 335 150, 365 142, 400 142 C 435 142, 465 150, 500 168',
-) =>
-  `${top} L 522 196 C 514 290, 494 350, 478 400 C 520 520, ${478 + flare} ${hem - 40}, ${478 + flare} ${hem} ` +
-  `C 500 ${hem + 24}, 300 ${hem + 24}, ${322 - flare} ${hem} C ${322 - flare} ${hem - 40}, 280 520, 322 400 C 306 350, 286 290, 278 196 Z`;
-
-/** A halter dress: no shoulders, the bodice rising to a strap round the neck, then the skirt. */
-const HALTER_DRESS =
-  'M384 118 L 416 118 C 440 170, 470 210, 486 236 C 492 300, 486 350, 478 400 C 520 520, 538 672, 538 712 ' +
-  'C 500 736, 300 736, 262 712 C 262 672, 280 520, 322 400 C 314 350, 308 300, 314 236 C 330 210, 360 170, 384 118 Z';
-
-function fabricDefs(id, [dark, main, light]) {
-  return lin(
-    id,
-    [
-      [0, dark],
-      [0.22, main],
-      [0.5, light],
-      [0.78, main],
-      [1, dark],
-    ],
-    0,
-    0,
-    1,
-    0,
-  );
-}
-
-/** Knit stitches (rows of small chevrons) over a fabric. */
-const knit = (id, colour) =>
-  `<pattern id="${id}" width="16" height="12" patternUnits="userSpaceOnUse"><path d="M1 2 L8 9 L15 2" fill="none" stroke="${colour}" stroke-width="2" opacity="0.35"/></pattern>`;
-
-/** Twill lines of denim. */
-const twill = (id, colour) =>
-  `<pattern id="${id}" width="8" height="8" patternUnits="userSpaceOnUse" patternTransform="rotate(35)"><line x1="0" y1="0" x2="0" y2="8" stroke="${colour}" stroke-width="2" opacity="0.22"/></pattern>`;
-
-/** A horizontal band of ribbing between two y values, clipped by the piece it trims. */
-const ribbing = (x, w, y0, y1, colour) =>
-  Array.from(
-    { length: Math.round(w / 9) },
-    (_, i) =>
-      `<line x1="${x + i * 9}" y1="${y0}" x2="${x + i * 9}" y2="${y1}" stroke="${colour}" stroke-width="2" opacity="0.45"/>`,
-  ).join('');
-
-const stitch = (d, colour) =>
-  `<path d="${d}" fill="none" stroke="${colour}" stroke-width="2.4" stroke-dasharray="7 5" opacity="0.85"/>`;
-const button = (x, y, r = 8, fill = '#f4efe6', edge = '#8a7f70') =>
-  `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}" stroke="${edge}" stroke-width="2"/><circle cx="${x - 2}" cy="${y}" r="1.3" fill="${edge}"/><circle cx="${x + 2}" cy="${y}" r="1.3" fill="${edge}"/>`;
-
-/**
- * One garment on a studio backdrop. `colours` are dark, main and light tones of the fabric;
- * `pieces` the paths filled with it, back to front; `extra` is drawn on top (trims, seams).
- */
-function garmentScene({
-  backdropColours,
-  colours,
-  pieces,
-  texture = '',
-  extra = '',
-  shadowWidth = 200,
-}) {
-  const W = 800;
-  const bd = backdrop(W, W, ...backdropColours);
-  const defs =
-    bd.defs +
-    fabricDefs('fab', colours) +
-    texture +
-    lin(
-      'side',
-      [
-        [0, '#000', 0.2],
-        [0.25, '#000', 0],
-        [0.75, '#000', 0],
-        [1, '#000', 0.22],
-      ],
-      0,
-      0,
-      1,
-      0,
-    ) +
-    softShadow('gsh', 14, 16, 0.22) +
-    blurFilter('gblur', 18);
-  const textureFill = texture ? (d) => `<path d="${d}" fill="url(#tex)"/>` : () => '';
-  const body =
-    bd.body +
-    groundShadow(400, 728, shadowWidth, 16, 0.22) +
-    `<g filter="url(#gsh)">${pieces.map((d) => `<path d="${d}" fill="url(#fab)"/>${textureFill(d)}<path d="${d}" fill="url(#side)"/>`).join('')}${extra}</g>`;
-  return svgDoc(W, W, `<defs>${defs}</defs>${body}`);
-}
-
-function sweater() {
-  const c = ['#6f2f3a', '#9c4150', '#c45e6e'];
-  const hem = 600;
-  return garmentScene({
-    backdropColours: ['#f7efe9', '#e8d8cc'],
-    colours: c,
-    texture: knit('tex', c[0]),
-    pieces: withLongSleeves(topBody(hem)),
-    extra: `<path d="M252 ${hem - 36} L 548 ${hem - 36} L 552 ${hem} C 500 ${hem + 14}, 300 ${hem + 14}, 248 ${hem} Z" fill="${c[0]}" opacity="0.55"/>
-      ${ribbing(254, 296, hem - 34, hem + 8, c[2])}
-      <path d="M340 150 C 360 190, 440 190, 460 150 C 440 162, 360 162, 340 150 Z" fill="${c[0]}"/>
-      <path d="M334 146 C 356 200, 444 200, 466 146" fill="none" stroke="${c[0]}" stroke-width="16" stroke-linecap="round"/>
-      ${ribbing(336, 130, 150, 178, c[2])}`,
-  });
-}
-
-function sweaterDress() {
-  const c = ['#7a6a55', '#a8937a', '#cdbba2'];
-  const hem = 700;
-  return garmentScene({
-    backdropColours: ['#f4f1ec', '#ddd5ca'],
-    colours: c,
-    texture: knit('tex', c[0]),
-    pieces: withLongSleeves(dressBody(hem, 34), 22),
-    extra: `<rect x="352" y="104" width="96" height="56" rx="16" fill="${c[1]}"/>
-      ${ribbing(356, 90, 108, 158, c[0])}
-      <path d="M350 150 C 372 170, 428 170, 450 150" fill="none" stroke="${c[0]}" stroke-width="5"/>
-      <path d="M322 400 C 370 412, 430 412, 478 400" fill="none" stroke="${c[0]}" stroke-width="4" opacity="0.6"/>
-      ${[340, 370, 400, 430, 460].map((x) => `<path d="M${x} 430 L ${x + (x - 400) * 0.5} ${hem - 6}" stroke="${c[0]}" stroke-width="3" opacity="0.35"/>`).join('')}`,
-  });
-}
-
-function henley() {
-  const c = ['#9aa3ad', '#c9d0d6', '#eef1f3'];
-  const hem = 610;
-  const buttons = [192, 226, 260].map((y) => button(400, y, 7, '#f8f8f6', '#7d858e')).join('');
-  return garmentScene({
-    backdropColours: ['#eef3f6', '#cfdbe3'],
-    colours: c,
-    pieces: withLongSleeves(topBody(hem)),
-    extra: `${ribbing(150, 80, 592, 630, c[0])}${ribbing(572, 80, 592, 630, c[0])}
-      <path d="M338 150 C 360 184, 440 184, 462 150" fill="none" stroke="${c[0]}" stroke-width="12" stroke-linecap="round"/>
-      <rect x="384" y="168" width="32" height="110" rx="6" fill="${c[1]}" stroke="${c[0]}" stroke-width="3"/>
-      ${buttons}
-      ${stitch(`M256 ${hem - 14} C 320 ${hem - 4}, 480 ${hem - 4}, 544 ${hem - 14}`, c[0])}`,
-  });
-}
-
-function denimJacket() {
-  const c = ['#24406e', '#3a5f98', '#5f86bf'];
-  const hem = 580;
-  const thread = '#e3a84e';
-  const pocket = (x) =>
-    `<path d="M${x} 290 h 92 v 70 l -46 16 l -46 -16 Z" fill="${c[1]}" stroke="${c[0]}" stroke-width="3"/>
-     ${stitch(`M${x + 6} 296 h 80 v 60 l -40 14 l -40 -14 Z`, thread)}
-     <path d="M${x - 4} 270 h 100 v 26 h -100 Z" fill="${c[2]}" stroke="${c[0]}" stroke-width="3"/>
-     ${button(x + 46, 286, 7, '#c8a35a', '#8c6a2b')}`;
-  return garmentScene({
-    backdropColours: ['#eef2f7', '#cdd8e6'],
-    colours: c,
-    texture: twill('tex', '#0e1c36'),
-    pieces: withLongSleeves(topBody(hem)),
-    extra: `<path d="M250 ${hem - 48} L 550 ${hem - 48} L 552 ${hem} C 500 ${hem + 14}, 300 ${hem + 14}, 248 ${hem} Z" fill="${c[0]}" opacity="0.5"/>
-      ${stitch(`M252 ${hem - 44} L 548 ${hem - 44}`, thread)}
-      <path d="M396 150 L 396 ${hem + 10}" stroke="${c[0]}" stroke-width="4"/>
-      ${stitch(`M408 156 L 408 ${hem + 6}`, thread)}
-      ${[220, 300, 380, 460, 540].map((y) => button(420, y, 9, '#c8a35a', '#8c6a2b')).join('')}
-      ${pocket(282)}${pocket(426)}
-      <path d="M320 150 L 392 246 L 356 262 L 292 176 Z" fill="${c[2]}" stroke="${c[0]}" stroke-width="3"/>
-      <path d="M480 150 L 408 246 L 444 262 L 508 176 Z" fill="${c[2]}" stroke="${c[0]}" stroke-width="3"/>
-      <path d="M320 150 C 360 138, 440 138, 480 150" fill="none" stroke="${c[0]}" stroke-width="6"/>
-      ${stitch('M150 588 C 176 600, 202 602, 226 598', thread)}${stitch('M650 588 C 624 600, 598 602, 574 598', thread)}`,
-  });
-}
-
-function halterDress() {
-  const c = ['#0f6b5c', '#169682', '#3fc2aa'];
-  const hem = 712;
-  return garmentScene({
-    backdropColours: ['#effaf6', '#cfe9e1'],
-    colours: c,
-    pieces: [HALTER_DRESS],
-    extra: `<path d="M384 120 C 384 96, 416 96, 416 120" fill="none" stroke="${c[0]}" stroke-width="10"/>
-      <path d="M322 400 C 370 414, 430 414, 478 400 L 476 424 C 430 436, 370 436, 324 424 Z" fill="${c[0]}"/>
-      <path d="M400 130 C 392 180, 380 220, 372 250" fill="none" stroke="${c[0]}" stroke-width="3" opacity="0.5"/>
-      <path d="M400 130 C 408 180, 420 220, 428 250" fill="none" stroke="${c[0]}" stroke-width="3" opacity="0.5"/>
-      ${[-3, -2, -1, 0, 1, 2, 3].map((k) => `<path d="M${400 + k * 24} 436 C ${400 + k * 30} 560, ${400 + k * 40} 640, ${400 + k * 44} ${hem + 10}" fill="none" stroke="${c[0]}" stroke-width="3" opacity="0.3"/>`).join('')}`,
-    shadowWidth: 230,
-  });
-}
-
-function cutoutDress() {
-  const c = ['#1c1c24', '#33333f', '#55556a'];
-  const hem = 690;
-  const body = dressBody(
-    hem,
-    22,
-    'M318 176 C 340 164, 360 160, 372 160 C 380 190, 420 190, 428 160 C 440 160, 460 164, 482 176',
-  );
-  return garmentScene({
-    backdropColours: ['#f6f1f3', '#e2d4da'],
-    colours: c,
-    pieces: [inward(SLEEVE_SHORT, 24), mirror(inward(SLEEVE_SHORT, 24)), body],
-    extra: `<path d="M400 330 L 446 380 L 400 430 L 354 380 Z" fill="#efe3e8" stroke="${c[0]}" stroke-width="4"/>
-      <path d="M372 160 C 380 190, 420 190, 428 160" fill="none" stroke="${c[2]}" stroke-width="4"/>
-      ${stitch(`M${330 - 22} ${hem - 10} C 360 ${hem + 8}, 440 ${hem + 8}, ${470 + 22} ${hem - 10}`, c[2])}
-      <path d="M322 400 C 300 520, 296 600, 300 ${hem}" fill="none" stroke="${c[2]}" stroke-width="3" opacity="0.4"/>`,
-  });
-}
-
 export const FASHION_PICTURES = [
-  // The clothing products and fashion posts of the card set.
-  { out: 'images/card/2.jpg', svg: cutoutDress, format: 'jpeg' },
-  { out: 'images/card/3.jpg', svg: sweater, format: 'jpeg' },
-  { out: 'images/card/5.jpg', svg: denimJacket, format: 'jpeg' },
-  { out: 'images/card/6.jpg', svg: halterDress, format: 'jpeg' },
-  { out: 'images/card/7.jpg', svg: henley, format: 'jpeg' },
-  { out: 'images/card/8.jpg', svg: sweaterDress, format: 'jpeg' },
-  { out: 'images/card/75.jpg', svg: pufferJacket, format: 'jpeg' },
-  { out: 'images/card/76.jpg', svg: skinnyJeans, format: 'jpeg' },
-  { out: 'images/home/product1.png', svg: () => sneaker({ transparent: true }), format: 'png' },
-  { out: 'images/list/detail.png', svg: handbag, format: 'png-palette' },
+  // The clothing products, the shoe and the bag.
+  {
+    out: 'images/card/75.jpg',
+    svg: pufferJacket,
+    format: 'jpeg',
+    shows: 'a mustard puffer jacket',
+    subjects: ['garment'],
+    colours: ['yellow'],
+  },
+  {
+    out: 'images/card/76.jpg',
+    svg: skinnyJeans,
+    format: 'jpeg',
+    shows: 'a pair of blue skinny jeans',
+    subjects: ['garment'],
+    colours: ['blue'],
+  },
+  {
+    out: 'images/home/product1.png',
+    svg: () => sneaker({ transparent: true }),
+    format: 'png',
+    shows: 'a coral and white running shoe',
+    subjects: ['garment', 'sport'],
+    colours: ['coral', 'white'],
+  },
+  {
+    out: 'images/list/detail.png',
+    svg: handbag,
+    format: 'png-palette',
+    shows: 'a red leather handbag',
+    subjects: ['garment'],
+    colours: ['red'],
+  },
 ];
 
 // ---------------------------------------------------------------- logo
@@ -1063,8 +953,20 @@ function logoMark({ tile = false } = {}) {
 }
 
 export const BRAND_PICTURES = [
-  { out: 'images/logo.png', svg: () => logoMark(), size: 360 },
-  { out: 'icon/favicon.png', svg: () => logoMark({ tile: true }), size: 128 },
+  {
+    out: 'images/logo.png',
+    svg: () => logoMark(),
+    size: 360,
+    shows: 'the app mark: three stacked layers',
+    subjects: ['logo'],
+  },
+  {
+    out: 'icon/favicon.png',
+    svg: () => logoMark({ tile: true }),
+    size: 128,
+    shows: 'the app mark on a tile',
+    subjects: ['logo'],
+  },
 ];
 
 // ---------------------------------------------------------------- render
@@ -1073,6 +975,10 @@ export async function renderDrawings(assetsDir) {
   const outs = [];
   for (const d of DEVICE_PICTURES) {
     await writeJpeg(sharp(Buffer.from(d.svg())), `${assetsDir}/${d.out}`, 82);
+    outs.push(d.out);
+  }
+  for (const d of PATTERN_PICTURES) {
+    await writeJpeg(sharp(Buffer.from(d.svg())), `${assetsDir}/${d.out}`, 80);
     outs.push(d.out);
   }
   for (const d of FASHION_PICTURES) {

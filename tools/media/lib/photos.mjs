@@ -17,7 +17,6 @@ import { writeJpeg } from './util.mjs';
 const BANNER = [1000, 470];
 /** The banners' light copies: 800 px wide (a phone's 390 px at 2x), AVIF and WebP. */
 const BANNER_LIGHT = { width: 800, avif: 50, webp: 70 };
-const SQUARE = [800, 800];
 const CARD = [800, 600];
 const WIDE = [900, 500];
 const PORTRAIT = [900, 1600];
@@ -81,11 +80,6 @@ export const PHOTOS = [
     light: BANNER_LIGHT,
   },
 
-  // Albums, full-screen slides, sport and post pictures (the clothing ones are drawings)
-  { out: 'images/card/1.jpg', src: 'picos', size: SQUARE, c: [0.42, 0.55], z: 1 },
-  { out: 'images/card/4.jpg', src: 'kite', size: SQUARE, c: [0.62, 0.42], z: 0.62 },
-  { out: 'images/card/9.jpg', src: 'dogs', size: [400, 400], c: [0.47, 0.3], z: 0.42 },
-
   // Travel: island views
   { out: 'images/card/31.jpg', src: 'dune', size: CARD, c: [0.5, 0.5], z: 1 },
   { out: 'images/card/32.jpg', src: 'byTheWater', size: CARD, c: [0.5, 0.5], z: 1 },
@@ -110,19 +104,20 @@ export const PHOTOS = [
   { out: 'images/card/45.jpg', src: 'aitzgorri', size: CARD, c: [0.3, 0.55], z: 0.6 },
   { out: 'images/card/46.jpg', src: 'twoWings', size: CARD, c: [0.6, 0.5], z: 0.8 },
 
-  // Gallery, edge-reveal cards, news, sport and blog pictures
+  // Gallery, edge-reveal cards, news, sport and blog pictures (the ones shown as a sport are
+  // outdoor views)
   { out: 'images/card/51.jpg', src: 'marigold', size: CARD, c: [0.72, 0.5], z: 0.85 },
   { out: 'images/card/52.jpg', src: 'yellowFlower', size: CARD, c: [0.66, 0.55], z: 0.9 },
   { out: 'images/card/53.jpg', src: 'clock', size: CARD, c: [0.6, 0.55], z: 0.85 },
   { out: 'images/card/54.jpg', src: 'lamp', size: CARD, c: [0.62, 0.6], z: 0.85 },
   { out: 'images/card/55.jpg', src: 'blinds', size: CARD, c: [0.5, 0.5], z: 0.8 },
-  { out: 'images/card/56.jpg', src: 'seeding', size: CARD, c: [0.3, 0.45], z: 0.55 },
+  { out: 'images/card/56.jpg', src: 'boats', size: CARD, c: [0.7, 0.5], z: 0.55 },
   { out: 'images/card/57.jpg', src: 'dragonfly', size: CARD, c: [0.6, 0.45], z: 0.5 },
   { out: 'images/card/59.jpg', src: 'raindrops', size: CARD, c: [0.4, 0.6], z: 0.8 },
   { out: 'images/card/60.jpg', src: 'brushes', size: CARD, c: [0.35, 0.55], z: 0.8 },
   { out: 'images/card/61.jpg', src: 'storm', size: CARD, c: [0.5, 0.55], z: 1 },
-  { out: 'images/card/62.jpg', src: 'meadow', size: CARD, c: [0.5, 0.5], z: 1 },
-  { out: 'images/card/63.jpg', src: 'drum', size: CARD, c: [0.35, 0.7], z: 0.9 },
+  { out: 'images/card/62.jpg', src: 'picos', size: CARD, c: [0.25, 0.5], z: 0.55 },
+  { out: 'images/card/63.jpg', src: 'aitzgorri', size: CARD, c: [0.8, 0.6], z: 0.5 },
   { out: 'images/card/64.jpg', src: 'aitzgorri', size: CARD, c: [0.62, 0.3], z: 0.55 },
   { out: 'images/card/77.jpg', src: 'picos', size: WIDE, c: [0.7, 0.4], z: 0.62 },
   { out: 'images/card/78.jpg', src: 'stream', size: WIDE, c: [0.75, 0.3], z: 0.5 },
@@ -132,7 +127,7 @@ export const PHOTOS = [
 
   // Full-width list tiles, event cards, header
   { out: 'images/list/21.jpg', src: 'sunset', size: WIDE, c: [0.32, 0.55], z: 0.55 },
-  { out: 'images/list/22.jpg', src: 'dragonfly', size: WIDE, c: [0.22, 0.3], z: 0.5 },
+  { out: 'images/list/22.jpg', src: 'dune', size: WIDE, c: [0.3, 0.45], z: 0.6 },
   {
     out: 'images/list/23.jpg',
     src: 'coldRipple',
@@ -194,7 +189,8 @@ export const PHOTOS = [
     z: 1,
     g: { b: 1.1, warm: -0.7 },
   },
-  { out: 'images/login.jpg', src: 'dusk', size: [600, 1300], c: [0.6, 0.5], z: 1 },
+  // As wide as the widest view, since the sign-up screen shows it at its own size.
+  { out: 'images/login.jpg', src: 'dusk', size: [1920, 1300], c: [0.6, 0.5], z: 1 },
 ];
 
 function cropRect(W, H, w, h, [cx, cy], z) {

@@ -109,3 +109,49 @@ export const LICENCE_NAMES = {
   'GPL-2.0-or-later': 'GNU General Public License, version 2 or later',
   'LGPL-3.0': 'GNU Lesser General Public License, version 3',
 };
+
+// What each photograph shows, for the record of pictures (see record.mjs). The subjects
+// come from one short list so that a check can hold them to the captions the app shows
+// beside each crop: landscape (outdoor views of land, sea or sky), plant, animal, object
+// (a still life), abstract.
+export const DEPICTS = {
+  bridge: { shows: 'a footbridge across a wide beach under a pale sky', subjects: ['landscape'] },
+  dragonfly: { shows: 'a dragonfly on a twig among leaves', subjects: ['animal', 'plant'] },
+  fig: { shows: 'a halved fig in a red bowl', subjects: ['object'] },
+  brushes: { shows: 'brightly dyed paint brushes', subjects: ['object'] },
+  drum: {
+    shows: 'a wine bottle, a glass and a hand drum on wooden furniture',
+    subjects: ['object'],
+  },
+  aitzgorri: { shows: 'mountains above an autumn forest', subjects: ['landscape'] },
+  lamp: { shows: 'a small bird flying under a ceiling lamp', subjects: ['animal', 'object'] },
+  dogs: { shows: 'a spaniel looking round a door', subjects: ['animal'] },
+  clock: { shows: 'the hands of a wall clock', subjects: ['object'] },
+  stream: { shows: 'a mountain stream over rocks in a wood', subjects: ['landscape'] },
+  picos: { shows: 'rocky mountain peaks above a green valley', subjects: ['landscape'] },
+  seeding: { shows: 'a dandelion clock in close-up', subjects: ['plant'] },
+  sunset: { shows: 'the sun setting over hills', subjects: ['landscape'] },
+  aqua: { shows: 'a drop splashing into water', subjects: ['abstract'] },
+  blinds: { shows: 'a green leaf in close-up, its veins in stripes', subjects: ['plant'] },
+  dune: { shows: 'dune grass above the sea', subjects: ['landscape'] },
+  orangeFlower: { shows: 'an orange flower', subjects: ['plant'] },
+  marigold: { shows: 'a red and yellow marigold', subjects: ['plant'] },
+  meadow: { shows: 'blades of green grass in close-up', subjects: ['plant'] },
+  ladybird: { shows: 'a ladybird on a blade of grass', subjects: ['animal', 'plant'] },
+  raindrops: { shows: 'raindrops on a green leaf', subjects: ['plant'] },
+  storm: { shows: 'storm clouds over flat land', subjects: ['landscape'] },
+  twoWings: { shows: 'dandelion seeds against a warm blur', subjects: ['plant'] },
+  wood: { shows: 'wood grain', subjects: ['abstract'] },
+  yellowFlower: { shows: 'a yellow flower in close-up', subjects: ['plant'] },
+  byTheWater: { shows: 'a wooden deck by a lake', subjects: ['landscape'] },
+  coldRipple: { shows: 'a jetty running into a misty lake', subjects: ['landscape'] },
+  cups: { shows: 'coloured cups seen from above', subjects: ['object'] },
+  darkestHour: { shows: 'a still lake in blue dusk', subjects: ['landscape'] },
+  boats: { shows: 'rowing boats on a lake shore at sunset', subjects: ['landscape'] },
+  leaf: { shows: 'a fallen autumn leaf', subjects: ['plant'] },
+  grey: { shows: 'white curved bands of a building facade', subjects: ['abstract'] },
+  kite: { shows: 'a kite in a blue sky', subjects: ['landscape', 'object'] },
+  moss: { shows: 'star-shaped moss with one orange tip', subjects: ['plant'] },
+  forest: { shows: 'a path through a pine forest', subjects: ['landscape'] },
+  dusk: { shows: 'a calm lake under a pink and violet dusk', subjects: ['landscape'] },
+};

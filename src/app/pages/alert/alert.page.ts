@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { AlertProvider } from '../../shared/services/alert.provider';
 import { ToastProvider } from '../../shared/services/toast.provider';
@@ -13,11 +13,9 @@ const QUESTION = '  Are you sure?';
   styleUrls: ['./alert.page.scss'],
   standalone: false,
 })
-export class AlertPage implements OnInit {
+export class AlertPage {
   readonly toastProvider = inject(ToastProvider);
   readonly alertProvider = inject(AlertProvider);
-
-  ngOnInit(): void {}
 
   /** Sub-header "info" and an "OK" button that only closes it. */
   async onDefault(): Promise<void> {

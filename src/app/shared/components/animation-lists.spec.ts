@@ -44,7 +44,7 @@ const widgets: { name: string; host: Type<ListHost | CardsHost>; rows: string }[
 async function render<T extends ListHost | CardsHost>(
   host: Type<T>,
   rowSelector: string,
-  setup: (h: T) => void = () => {},
+  setup: (h: T) => void = () => undefined,
 ) {
   const fixture = TestBed.createComponent(host);
   setup(fixture.componentInstance);

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, Type } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -17,6 +17,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from './ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
@@ -69,6 +70,9 @@ const KIT = [
   IonHeader,
   IonIcon,
   IonItem,
+  // No widget shows one, but the app-wide look styles item dividers: with the widgets' code
+  // the element is defined for any screen that shows one.
+  IonItemDivider,
   IonItemOption,
   IonItemOptions,
   IonItemSliding,
@@ -87,7 +91,7 @@ const KIT = [
 ];
 
 /** Shared `custom-` widgets used by screens of several groups (with the home widgets' header and slider). */
-const WIDGETS: any[] = [
+const WIDGETS: Type<unknown>[] = [
   CustomAnimationListComponent,
   CustomAnimationList2Component,
   CustomFieldErrorComponent,

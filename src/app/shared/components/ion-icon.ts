@@ -9,7 +9,114 @@ import {
 } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 // The kit's own build of the icon element (no type declarations of its own: see kit-icon.d.ts).
-import { defineCustomElement } from '@ionic/core/components/ion-icon.js';
+import { IonIcon as KitIcon, defineCustomElement } from '@ionic/core/components/ion-icon.js';
+
+/** What the icon element keeps on itself, as far as loading a drawing goes. */
+interface IconElement extends HTMLElement {
+  name?: string;
+  src?: string;
+  icon?: unknown;
+  ios?: string;
+  md?: string;
+  /** Set by the element once it may load (at once, as no icon of the app loads lazily). */
+  isVisible?: boolean;
+  loadIcon(): void;
+  disconnectedCallback?(): void;
+}
+
+/**
+ * The icon registry that `addIcons` fills (app-icons.ts): a name to the address of its file,
+ * or to the drawing itself as a `data:` address.
+ */
+function registry(): Map<string, string> | undefined {
+  return (window as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map;
+}
+
+/**
+ * The app's icon files, fetched once each: the request while it runs, then the drawing as a
+ * `data:` address. A request that failed is forgotten, so the file is asked for again.
+ */
+const drawings = new Map<string, Promise<string>>();
+
+function fetchDrawing(file: string): Promise<string> {
+  let drawing = drawings.get(file);
+  if (!drawing) {
+    drawing = fetch(file).then(async (res) => {
+      if (!res.ok) throw new Error(`${file}: HTTP ${res.status}`);
+      return `data:image/svg+xml;utf8,${await res.text()}`;
+    });
+    drawings.set(file, drawing);
+    drawing.catch(() => drawings.delete(file));
+  }
+  return drawing;
+}
+
+/**
+ * Icons left blank because their file could not be fetched. Each is loaded again at its next
+ * showing: when it comes back into view after being out of it (the side menu opening again, a
+ * closed group opening), when it is put into a page again (the element's own start does
+ * that), or when the browser is back online.
+ */
+const blank = new Set<IconElement>();
+const outOfView = new WeakSet<Element>();
+let watcher: IntersectionObserver | undefined;
+
+function loadAgainWhenShown(icon: IconElement): void {
+  blank.add(icon);
+  if (typeof IntersectionObserver === 'undefined') return;
+  watcher ??= new IntersectionObserver((entries) => {
+    for (const { target, isIntersecting } of entries) {
+      if (!isIntersecting) outOfView.add(target);
+      else if (outOfView.has(target)) (target as IconElement).loadIcon();
+    }
+  });
+  watcher.observe(icon);
+}
+
+function forget(icon: IconElement): void {
+  if (!blank.delete(icon)) return;
+  watcher?.unobserve(icon);
+  outOfView.delete(icon);
+}
+
+if (typeof window !== 'undefined')
+  window.addEventListener('online', () => {
+    for (const icon of [...blank]) icon.loadIcon();
+  });
+
+/**
+ * The kit's element fetches a named icon's file itself and keeps the answer for the rest of the
+ * visit, a failed request too (as an empty drawing), so an icon that once failed to load stayed
+ * blank until a reload. For the app's registered names the element gets its drawing from
+ * `fetchDrawing` instead, which forgets failures: the registry then names the drawing itself,
+ * which the element draws without a request of its own. Icons given by `src`, by `icon` or by
+ * mode (`ios`, `md`), and the kit's built-in drawings, load as the kit does it.
+ */
+const kitLoadIcon = KitIcon.prototype.loadIcon;
+const kitDisconnected = KitIcon.prototype.disconnectedCallback;
+KitIcon.prototype.loadIcon = function (this: IconElement) {
+  forget(this);
+  const name = this.name?.toLowerCase();
+  const file =
+    this.isVisible && name && !this.src && !this.icon && !this.ios && !this.md
+      ? registry()?.get(name)
+      : undefined;
+  if (!name || !file || file.startsWith('data:') || typeof fetch === 'undefined')
+    return kitLoadIcon.call(this);
+  fetchDrawing(file).then(
+    (drawing) => {
+      registry()?.set(name, drawing);
+      if (this.name?.toLowerCase() === name) kitLoadIcon.call(this);
+    },
+    () => {
+      if (this.isConnected && this.name?.toLowerCase() === name) loadAgainWhenShown(this);
+    },
+  );
+};
+KitIcon.prototype.disconnectedCallback = function (this: IconElement) {
+  forget(this);
+  kitDisconnected?.call(this);
+};
 
 const INPUTS = [
   'color',

@@ -23,7 +23,9 @@ export const SlideEffectPresets: Readonly<Record<SlideEffectName, Readonly<Swipe
       grabCursor: true,
       centeredSlides: true,
       slidesPerView: 'auto',
-      coverflowEffect: { rotate: 45, stretch: 0, depth: 120, modifier: 1, slideShadows: true },
+      // Half the turn per slide of distance: the neighbours stand a quarter turned, and on a wide
+      // strip of small slides three or four more still face the viewer.
+      coverflowEffect: { rotate: 45, stretch: 0, depth: 120, modifier: 0.5, slideShadows: true },
     }),
     cube: frozen({
       effect: 'cube',

@@ -22,10 +22,25 @@ import * as pagination from 'swiper/element/css/pagination' with { loader: 'text
 /** The package types its style sheets as empty modules; loaded as text, each is a string. */
 const text = (sheet: object) => (sheet as { default: string }).default;
 
+/**
+ * A pager dot keeps its drawn size but takes taps over `--app-pager-hit-padding` around it:
+ * the padding widens its box, the background stays inside the padding, and negative block
+ * margins keep the row of dots where it was.
+ */
+const PAGER_HIT_AREA = `
+.swiper-pagination-bullet {
+  box-sizing: content-box;
+  padding: var(--app-pager-hit-padding, 0px);
+  background-clip: content-box;
+}
+.swiper-pagination-horizontal.swiper-pagination-bullets .swiper-pagination-bullet {
+  margin-block: calc(-1 * var(--app-pager-hit-padding, 0px));
+}`;
+
 /** Given to every slider before it starts. */
 export const SWIPER_PARTS: Pick<SwiperOptions, 'modules' | 'injectStyles'> = {
   modules: [A11y, Pagination, EffectFade, EffectCube, EffectFlip, EffectCoverflow],
-  injectStyles: [a11y, pagination, fade, cube, flip, coverflow].map(text),
+  injectStyles: [...[a11y, pagination, fade, cube, flip, coverflow].map(text), PAGER_HIT_AREA],
 };
 
 export { register };

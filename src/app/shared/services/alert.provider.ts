@@ -37,6 +37,8 @@ export class AlertProvider {
   async confirm(message: string): Promise<void> {
     const alert = await this.alertCtrl.create({
       message,
+      // Without a header the dialog would have no name.
+      htmlAttributes: { 'aria-label': 'Confirm' },
       buttons: [
         { text: 'cancel', role: 'cancel', handler: () => console.log('Cancel clicked') },
         { text: 'ok', handler: () => console.log('ok clicked') },

@@ -146,7 +146,7 @@ describe('feedback helpers', () => {
     });
 
     it('confirm writes the tapped button to the console', async () => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       await TestBed.inject(AlertProvider).confirm('go?');
       const options = alert.options() as {
         header?: string;

@@ -49,7 +49,7 @@ export class NativeShellService {
   onBackButton(handler: () => void): Subscription {
     const subscription = this.platform.backButton.subscribe(() => handler());
     // Above the outlets' own pop (priority 0), below menus (99) and overlays (100).
-    subscription.add(this.platform.backButton.subscribeWithPriority(1, () => {}));
+    subscription.add(this.platform.backButton.subscribeWithPriority(1, () => undefined));
     return subscription;
   }
 

@@ -19,7 +19,9 @@ const card = (title: string, active?: boolean): RevealCard => ({
   ...(active === undefined ? {} : { active }),
 });
 
-type RevealPage = { list: RevealCard[] };
+interface RevealPage {
+  list: RevealCard[];
+}
 
 // [widget, page module, page, whether a tap writes `active` into the page's own record]
 const screens: [string, Type<unknown>, Type<RevealPage>, boolean][] = [

@@ -36,6 +36,13 @@ export function avatarPath(id: AvatarId): string {
   return `assets/images/avatar/${id}.jpg`;
 }
 
+/** The name of the person an avatar picture shows, by its asset path; undefined for any other path. */
+export function nameOfAvatar(path: string): string | undefined {
+  const id = /^assets\/images\/avatar\/(\w+)\.jpg$/.exec(path)?.[1];
+  const key = (/^\d+$/.test(id ?? '') ? Number(id) : id) as AvatarId | undefined;
+  return key !== undefined && key in PEOPLE ? fullName(key) : undefined;
+}
+
 /** "Amelia" */
 export function firstName(id: AvatarId): string {
   return PEOPLE[id][0];

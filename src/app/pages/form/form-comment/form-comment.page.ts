@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 
 import { ToastProvider } from '../../../shared/services/toast.provider';
@@ -9,7 +9,7 @@ import { ToastProvider } from '../../../shared/services/toast.provider';
   styleUrls: ['./form-comment.page.scss'],
   standalone: false,
 })
-export class FormCommentPage implements OnInit {
+export class FormCommentPage {
   readonly formBuilder = inject(FormBuilder);
   readonly toastProvider = inject(ToastProvider);
 
@@ -18,8 +18,6 @@ export class FormCommentPage implements OnInit {
     title: '',
     comment: '',
   });
-
-  ngOnInit(): void {}
 
   /** Shows what was entered as compact JSON, untrimmed; the fields keep their text. */
   onSubmit(): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 
 import { ToastProvider } from '../../../shared/services/toast.provider';
@@ -10,7 +10,7 @@ import { controlState, emailRules, lengthRules } from '../../../shared/forms/sig
   styleUrls: ['./form-validator.page.scss'],
   standalone: false,
 })
-export class FormValidatorPage implements OnInit {
+export class FormValidatorPage {
   readonly formBuilder = inject(FormBuilder);
   readonly toastProvider = inject(ToastProvider);
 
@@ -19,8 +19,6 @@ export class FormValidatorPage implements OnInit {
     name: ['', lengthRules(6, 15)],
   });
   readonly formValid = controlState(this.vForm, (form) => form.valid);
-
-  ngOnInit(): void {}
 
   /** Shows the entered values as compact JSON; the fields keep their text. */
   onSubmit(): void {

@@ -25,6 +25,7 @@ export class GalleryListPage {
       component: GalleryFullPage,
       componentProps: { name: title },
       cssClass: 'gallery-full-modal',
+      htmlAttributes: { 'aria-label': `${title}: pictures` },
     });
     await modal.present();
   }

@@ -24,5 +24,7 @@ export class HomeShopPage {
   readonly pageList: readonly number[] = [1, 2, 3, 4, 5];
 
   /** The tapped page (0-based). The sample has one page of products, so it changes nothing. */
-  onPage(_index: number): void {}
+  onPage(_index: number): void {
+    // Nothing to turn to: the products fit on the one page.
+  }
 }

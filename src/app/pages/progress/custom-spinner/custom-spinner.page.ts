@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnInit, viewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, viewChild, inject } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { SwiperElement } from '../../../shared/components/swiper-element';
 
@@ -9,7 +9,7 @@ import { SwiperElement } from '../../../shared/components/swiper-element';
   styleUrls: ['./custom-spinner.page.scss'],
   standalone: false,
 })
-export class CustomSpinnerPage implements OnInit, AfterViewInit {
+export class CustomSpinnerPage implements AfterViewInit {
   private readonly swiper = inject(SwiperElement);
   /** Base names of the images in assets/images/spinner/ (case matters). */
   readonly list: readonly string[] = [
@@ -27,8 +27,6 @@ export class CustomSpinnerPage implements OnInit, AfterViewInit {
   ];
 
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
-
-  ngOnInit(): void {}
 
   ngAfterViewInit(): void {
     void this.swiper.start(this.slider().nativeElement, { pagination: { clickable: true } });

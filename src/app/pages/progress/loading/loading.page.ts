@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import type { SpinnerTypes } from '@ionic/core/components';
 
 import { LoadingProvider } from '../../../shared/services/loading.provider';
@@ -12,7 +12,7 @@ export const SHOWN_FOR_MS = 2000;
   styleUrls: ['./loading.page.scss'],
   standalone: false,
 })
-export class LoadingPage implements OnInit {
+export class LoadingPage {
   readonly loadProvider = inject(LoadingProvider);
 
   /** The named spinners offered besides the default one, as label and spinner name. */
@@ -23,8 +23,6 @@ export class LoadingPage implements OnInit {
     { label: 'Dots', spinner: 'dots' },
     { label: 'Lines', spinner: 'lines' },
   ];
-
-  ngOnInit(): void {}
 
   /** The "bubbles" spinner with a backdrop. */
   async onDefault(): Promise<void> {

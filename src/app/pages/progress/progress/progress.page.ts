@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 
 /** A static showcase of the kit's progress bar; every value is fixed in the template. */
 @Component({
@@ -7,6 +7,4 @@ import { Component, OnInit } from '@angular/core';
   styleUrls: ['./progress.page.scss'],
   standalone: false,
 })
-export class ProgressPage implements OnInit {
-  ngOnInit(): void {}
-}
+export class ProgressPage {}

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnInit, viewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, viewChild, inject } from '@angular/core';
 import type { SpinnerTypes } from '@ionic/core/components';
 import type { SwiperContainer } from 'swiper/element';
 import { SwiperElement } from '../../../shared/components/swiper-element';
@@ -10,7 +10,7 @@ import { SwiperElement } from '../../../shared/components/swiper-element';
   styleUrls: ['./spinner.page.scss'],
   standalone: false,
 })
-export class SpinnerPage implements OnInit, AfterViewInit {
+export class SpinnerPage implements AfterViewInit {
   private readonly swiper = inject(SwiperElement);
   readonly list: readonly SpinnerTypes[] = [
     'crescent',
@@ -22,8 +22,6 @@ export class SpinnerPage implements OnInit, AfterViewInit {
   ];
 
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
-
-  ngOnInit(): void {}
 
   ngAfterViewInit(): void {
     void this.swiper.start(this.slider().nativeElement, { pagination: { clickable: true } });

@@ -1,4 +1,4 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 
 import { NewsItem, ProfileUser } from '../../../shared/components/profile-records';
 import { avatarPath, fullName } from '../../../shared/services/sample-people';
@@ -35,7 +35,7 @@ const blogList = (pictures: readonly number[]): BlogCard[] =>
   styleUrls: ['./segment-card.page.scss'],
   standalone: false,
 })
-export class SegmentCardPage implements OnInit {
+export class SegmentCardPage {
   readonly selected = signal('Profile');
   readonly segmentList: readonly string[] = ['Profile', 'Blog', 'Product', 'Clothes'];
 
@@ -49,8 +49,6 @@ export class SegmentCardPage implements OnInit {
   readonly bList = blogList([31, 32, 33]);
   readonly bList1 = blogList([56, 57, 59]);
   readonly bList2 = blogList([61, 62, 63]);
-
-  ngOnInit(): void {}
 
   onSegment(value: string | number | undefined): void {
     if (typeof value === 'string') this.selected.set(value);

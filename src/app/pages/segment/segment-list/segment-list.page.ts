@@ -1,4 +1,4 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 
 import { TimelineItem } from '../../../shared/components/custom-list-comment-timeline/custom-list-comment-timeline.component';
 import { FriendItem } from '../../../shared/components/custom-list-sliding-product/custom-list-sliding-product.component';
@@ -25,7 +25,7 @@ const FRIENDS: readonly AvatarId[] = [12, 11, 10, 13, 14, 15, 16, 7];
   styleUrls: ['./segment-list.page.scss'],
   standalone: false,
 })
-export class SegmentListPage implements OnInit {
+export class SegmentListPage {
   readonly selected = signal('Order');
   readonly segmentList: readonly string[] = ['Order', 'Friend', 'Profile', 'Product', 'Card'];
 
@@ -84,8 +84,6 @@ export class SegmentListPage implements OnInit {
         ' a multi-event sport for pilots that joins shooting, fencing, swimming, orienteering and a flying contest.',
     },
   ].map((card) => ({ ...card, active: false }));
-
-  ngOnInit(): void {}
 
   onSegment(value: string | number | undefined): void {
     if (typeof value === 'string') this.selected.set(value);

@@ -33,12 +33,20 @@ export class SplashScreenPage {
 
   onOpen(id: number): void {
     const component = MODALS[id];
-    if (component) void this.openModal(component);
+    const title = this.list.find((entry) => entry.id === id)?.title;
+    if (component) void this.openModal(component, title);
   }
 
-  /** Presents a new full-screen modal of the component; it closes itself after 3000 ms. */
-  async openModal(component: Type<unknown>): Promise<void> {
-    const modal = await this.modalCtrl.create({ component, cssClass: 'splash-modal' });
+  /**
+   * Presents a new full-screen modal of the component, named `title` for screen readers; it
+   * closes itself after 3000 ms.
+   */
+  async openModal(component: Type<unknown>, title = 'Splash screen'): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component,
+      cssClass: 'splash-modal',
+      htmlAttributes: { 'aria-label': title },
+    });
     await modal.present();
   }
 }

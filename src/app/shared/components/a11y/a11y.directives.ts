@@ -11,6 +11,8 @@ import {
 
 import { Announcer } from './announce';
 import { BrandNamePipe } from './brand-name.pipe';
+import { NarrowTitleDirective } from './narrow-title';
+import { TabBarKeysDirective } from './tab-bar-keys';
 
 /**
  * The app's accessibility patterns, one place for all screens: every page module gets them
@@ -356,9 +358,11 @@ export const A11Y_DIRECTIVES = [
   KeyboardScrollDirective,
   ScrollRegionDirective,
   ScreenTitleDirective,
+  NarrowTitleDirective,
   SlidingOptionsKeysDirective,
   ReorderKeysDirective,
   BusyIndicatorDirective,
   ListHeaderDirective,
+  TabBarKeysDirective,
   BrandNamePipe,
 ];

@@ -100,19 +100,49 @@ export class MenuFocusDirective {
 }
 
 /**
- * A row of the side menu inside a menu toggle. Where the split pane shows the menu beside the
- * content there is no menu to close, yet the kit's toggle takes focus away all the same (it
- * blurs whatever has focus before it looks at the menu): on a busy device after the new screen
- * has put focus on its title, which drops the keyboard to the page body. There the tap stops
- * at the row: it still opens the row's screen, and the screen's title keeps focus.
+ * Closes `menu` once the slide it is in has ended. The kit ignores a request to open or close
+ * while a menu slides, so a close asked for meanwhile is asked again when the slide is over.
+ * Resolves when the menu is closed.
+ */
+export async function closeMenu(menu: HTMLIonMenuElement): Promise<void> {
+  for (;;) {
+    const listening = new AbortController();
+    const slideOver = new Promise<void>((resolve) => {
+      for (const type of ['ionDidOpen', 'ionDidClose'])
+        menu.addEventListener(type, () => resolve(), { once: true, signal: listening.signal });
+    });
+    try {
+      if ((await menu.close()) || !menu.classList.contains('show-menu')) return;
+      await slideOver;
+    } finally {
+      listening.abort();
+    }
+  }
+}
+
+/**
+ * A row of the side menu inside a menu toggle: a tap opens the row's screen and closes the menu,
+ * whenever it comes. The kit's toggle would not do for this: it asks the menu to toggle, which
+ * the menu ignores while it slides (a tap while it is still sliding in left it open over the new
+ * screen), and it asks only after a wait of its own, so that a close asked for meanwhile would be
+ * undone by it. So the tap stops at the row, which closes the menu itself, after any slide.
+ *
+ * Where the split pane shows the menu beside the content there is no menu to close: the tap
+ * only opens the row's screen. (The kit's toggle would also take focus away there: it blurs
+ * whatever has focus before it looks at the menu, on a busy device after the new screen has put
+ * focus on its title, which dropped the keyboard to the page body.)
  */
 @Directive({
   selector: 'ion-menu-toggle > ion-item',
-  host: { '(click)': 'skipToggleBesideContent($event)' },
+  host: { '(click)': 'onTap($event)' },
 })
 export class MenuRowDirective {
-  skipToggleBesideContent(ev: Event): void {
-    const menu = (ev.currentTarget as Element).closest('ion-menu');
-    if (menu?.classList.contains('menu-pane-visible')) ev.stopPropagation();
+  onTap(ev: Event): void {
+    const row = ev.currentTarget as Element;
+    // Template selectors have no child combinator: the directive sits on every row of the menu.
+    const menu = row.parentElement?.localName === 'ion-menu-toggle' && row.closest('ion-menu');
+    if (!menu) return;
+    ev.stopPropagation();
+    if (!menu.classList.contains('menu-pane-visible')) void closeMenu(menu);
   }
 }

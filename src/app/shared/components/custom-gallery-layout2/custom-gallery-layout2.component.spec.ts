@@ -5,7 +5,7 @@ import { ComponentsModule } from '../components.module';
 
 interface Picture {
   img: string;
-  title: string;
+  title?: string;
 }
 
 @Component({
@@ -44,6 +44,15 @@ describe('CustomGalleryLayout2Component', () => {
       pictures.map((p) => p.img),
     );
     expect(cols().map((c) => c.textContent?.trim())).toEqual(['', '', '']);
+  });
+
+  it('names each card for a screen reader by its title and place, "Picture" without a title', async () => {
+    const { cols } = await render([...pictures.slice(0, 2), { img: 'assets/images/card/9.jpg' }]);
+    expect(cols().map((c) => c.getAttribute('aria-label'))).toEqual([
+      'T1, 1 of 3',
+      'T2, 2 of 3',
+      'Picture, 3 of 3',
+    ]);
   });
 
   it('reports the tapped record itself, on every tap', async () => {

@@ -1,8 +1,11 @@
 import {
   Component,
+  ElementRef,
   Injectable,
+  Injector,
   PendingTasks,
   Type,
+  afterNextRender,
   inject,
   input,
   output,
@@ -22,6 +25,21 @@ export class HeaderSearchRowCode {
   readonly load = loadOnce(() =>
     import('./header-search-row.component').then((m) => m.HeaderSearchRowComponent),
   );
+}
+
+/** Resolves with the first element inside `root` that matches `selector`, once there is one. */
+function inside(root: Element, selector: string): Promise<HTMLElement> {
+  const now = root.querySelector<HTMLElement>(selector);
+  if (now) return Promise.resolve(now);
+  return new Promise((found) => {
+    const watch = new MutationObserver(() => {
+      const el = root.querySelector<HTMLElement>(selector);
+      if (!el) return;
+      watch.disconnect();
+      found(el);
+    });
+    watch.observe(root, { childList: true, subtree: true });
+  });
 }
 
 export const SEARCH_LOAD_FAILURE = loadFailureOf('The search');
@@ -55,6 +73,10 @@ export class CustomHeaderComponent implements SearchRowHost {
   private readonly toast = inject(LazyToast);
   private readonly searchRowCode = inject(HeaderSearchRowCode);
   private wanted = false;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+  /** The row was opened and its field has not had focus yet (its contents may still be coming). */
+  private focusWanted = false;
 
   constructor() {
     void inject(BACKGROUND_WORK)().then(() =>
@@ -84,6 +106,34 @@ export class CustomHeaderComponent implements SearchRowHost {
     const opening = !this.isActive();
     if (opening && !this.searchRow()) this.loadSearchRow(true);
     this.isActive.update((open) => !open);
+    // Focus goes into the open row's field, and back to the search button as it closes, so
+    // the keyboard never stays on controls that the row covers.
+    this.focusWanted = opening;
+    afterNextRender(() => (opening ? this.focusField() : this.focusSearchButton()), {
+      injector: this.injector,
+    });
+  }
+
+  /** Called by the search row once it has been made, so a row opened before it was ready gets focus. */
+  rowReady(): void {
+    this.focusField();
+  }
+
+  private focusField(): void {
+    const field = this.host.querySelector<HTMLIonSearchbarElement>('.search ion-searchbar');
+    if (!this.focusWanted || !this.isActive() || !field) return;
+    this.focusWanted = false;
+    // Focused while the row still slides in, the field must not scroll the row sideways.
+    void inside(field, 'input').then((input) => input.focus({ preventScroll: true }));
+  }
+
+  private focusSearchButton(): void {
+    const active = document.activeElement;
+    // Only focus that was in the row (now closed and inert) comes back; a tap elsewhere keeps its own.
+    if (active && active !== document.body && !this.host.querySelector('.search')?.contains(active))
+      return;
+    const button = this.host.querySelector('.search-button');
+    (button?.shadowRoot?.querySelector<HTMLElement>('button') ?? (button as HTMLElement))?.focus();
   }
 
   /** Passes the search field's input event on unchanged; its target is the field. */

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, afterNextRender, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '../ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -10,6 +10,8 @@ import { DecorativeIconDirective } from '../a11y/a11y.directives';
 /** What the search row asks of the header it belongs to. */
 export interface SearchRowHost {
   toggle(): void;
+  /** The row has been made and drawn. */
+  rowReady(): void;
   search(event: CustomEvent<SearchbarInputEventDetail>): void;
 }
 
@@ -65,4 +67,8 @@ export interface SearchRowHost {
 })
 export class HeaderSearchRowComponent {
   readonly header = input.required<SearchRowHost>();
+
+  constructor() {
+    afterNextRender(() => this.header().rowReady());
+  }
 }

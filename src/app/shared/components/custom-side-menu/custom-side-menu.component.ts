@@ -1,6 +1,6 @@
 import { Component, ViewEncapsulation, input, signal } from '@angular/core';
 
-import { MenuEntry } from './menu-entry';
+import { MenuEntry } from '../../services/models';
 
 /**
  * The accordion menu of the side menu: one row per entry; a group opens in place to show

@@ -35,7 +35,7 @@ class HostComponent {
   readonly isAvatar = signal(false);
 }
 
-async function render(setup: (host: HostComponent) => void = () => {}) {
+async function render(setup: (host: HostComponent) => void = () => undefined) {
   const fixture = TestBed.createComponent(HostComponent);
   setup(fixture.componentInstance);
   await fixture.whenStable();

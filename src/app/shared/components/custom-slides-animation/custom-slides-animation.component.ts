@@ -17,7 +17,8 @@ import { SwiperElement } from '../swiper-element';
 /**
  * A slider of images with a pager and one of four transition effects, chosen by name
  * ("coverflow", "cube", "fade", "flip") once, when the widget starts. With `isFull` it fills
- * its container's height; with `isAvatar` each image is framed in an avatar.
+ * its container's height; with `isAvatar` each image is framed in an avatar. `alts` names the
+ * pictures for screen readers, in the order of `list`.
  */
 @Component({
   selector: 'custom-slides-animation',
@@ -32,6 +33,8 @@ export class CustomSlidesAnimationComponent implements OnInit, AfterViewInit {
   readonly animation = input<string | null | undefined>('Coverflow');
   readonly isFull = input(false, { transform: booleanAttribute });
   readonly isAvatar = input(false, { transform: booleanAttribute });
+  /** What each picture shows, read out in its place; pictures without one are decoration. */
+  readonly alts = input<readonly string[]>();
 
   /** The options given to the slider; set once, so a later `animation` has no effect. */
   slideOpts?: Readonly<SwiperOptions>;

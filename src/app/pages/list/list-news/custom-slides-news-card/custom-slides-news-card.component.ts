@@ -41,10 +41,25 @@ export class CustomSlidesNewsCardComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
+    const el = this.slider().nativeElement;
+    if (this.slideOpts?.effect === 'cube') markCubeAtRest(el);
     // The presets are shared and frozen; the slider works on its own copy.
-    void this.swiper.start(this.slider().nativeElement, {
+    void this.swiper.start(el, {
       ...structuredClone(this.slideOpts),
       pagination: this.isPager && { clickable: true },
     });
   }
+}
+
+/**
+ * A cube's side faces stand edge-on while it is at rest: out of sight, yet their cards' buttons
+ * would still be read out and counted as (sliver-thin) targets. The slider carries `at-rest`
+ * from the end of one turn to the start of the next, and the styles hide the side faces then.
+ */
+function markCubeAtRest(el: HTMLElement): void {
+  const moving = () => el.classList.remove('at-rest');
+  el.classList.add('at-rest');
+  el.addEventListener('swiperslidermove', moving);
+  el.addEventListener('swipertransitionstart', moving);
+  el.addEventListener('swipertransitionend', () => el.classList.add('at-rest'));
 }

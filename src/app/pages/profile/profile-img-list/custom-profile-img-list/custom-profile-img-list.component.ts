@@ -1,6 +1,7 @@
-import { Component, input, signal } from '@angular/core';
+import { Component, computed, input, signal } from '@angular/core';
 
 import { ProfileUser } from '../../../../shared/components/profile-records';
+import { nameOfAvatar } from '../../../../shared/services/sample-people';
 
 /** The profile about screen's user: a profile header with a cover picture. */
 export interface CoverProfileUser extends ProfileUser {
@@ -21,6 +22,9 @@ export class CustomProfileImgListComponent {
   readonly user = input.required<CoverProfileUser>();
   readonly fList = input<readonly string[]>([]);
   readonly imgList = input<readonly string[]>([]);
+
+  /** The friends by name, read out for their avatars. */
+  readonly friendNames = computed(() => this.fList().map((path) => nameOfAvatar(path) ?? 'Friend'));
 
   /** Whether the contact block is open. */
   readonly active = signal(false);

@@ -16,10 +16,14 @@ function fakeMapsNamespace() {
     ) {
       maps.push(this);
     }
-    setOptions() {}
-    setCenter() {}
+    setOptions() {
+      // The fakes record nothing of these calls.
+    }
+    setCenter() {
+      // As above.
+    }
     addListener() {
-      return { remove() {} };
+      return { remove: () => undefined };
     }
   }
   class Marker {
@@ -30,10 +34,14 @@ function fakeMapsNamespace() {
     setMap(map: unknown) {
       this.map = map;
     }
-    setOptions() {}
-    setPosition() {}
+    setOptions() {
+      // The fakes record nothing of these calls.
+    }
+    setPosition() {
+      // As above.
+    }
     addListener() {
-      return { remove() {} };
+      return { remove: () => undefined };
     }
   }
   return { namespace: { maps: { Map, Marker } }, maps, markers };

@@ -13,6 +13,8 @@ export class CustomSelectSheetComponent {
   readonly toastProvider = inject(ToastProvider);
   readonly list = ['Enable', 'Mute', 'Mute for a week', 'Mute for a year'];
   readonly selected = signal('Enable');
+  /** The sheet shows no header; its dialog still takes the select's name. */
+  readonly sheetOptions = { htmlAttributes: { 'aria-label': 'Notifications' } };
 
   /** Runs after the binding has stored the choice, so it shows the new setting. */
   onSelect(): void {

@@ -1,0 +1,66 @@
+import { Locator } from '@playwright/test';
+
+import { settleAnimations } from './axe';
+import { expect, openApp, test } from './fixtures';
+
+// A phone of 390 px at 200 % zoom: a window 195 px wide.
+test.use({ viewport: { width: 195, height: 422 } });
+
+/** The words of `el`'s text that the line breaks cut in two. */
+const brokenWords = (el: Locator) =>
+  el.evaluate((el) => {
+    const text = el.firstChild as Text;
+    const broken: string[] = [];
+    for (const m of text.data.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(text, m.index);
+      range.setEnd(text, m.index + m[0].length);
+      const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+      if (lines.size > 1) broken.push(m[0]);
+    }
+    return broken;
+  });
+
+test.describe('at 200 % zoom', () => {
+  for (const [address, title] of [
+    ['/checkbox1', 'Checkbox Simple'],
+    ['/list', 'Product List'],
+    ['/splash-screen', 'Splash Screen'],
+  ]) {
+    test(`${address}: the toolbar title "${title}" is shown whole`, async ({ page }) => {
+      await openApp(page, address);
+      const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-title');
+      await expect(shown).toHaveText(title);
+      const box = await shown.evaluate((el) => {
+        const inner = el.shadowRoot!.querySelector('.toolbar-title')!;
+        return { scroll: inner.scrollWidth, client: inner.clientWidth };
+      });
+      expect(box.scroll, 'no part of the title cut off').toBeLessThanOrEqual(box.client);
+      expect(await brokenWords(shown)).toEqual([]);
+    });
+  }
+
+  test('/list: each cart button stays inside its card', async ({ page }) => {
+    await openApp(page, '/list');
+    const cards = page.locator('app-list custom-product-list ion-card');
+    await expect(cards.first()).toBeVisible();
+    const outside = await cards.evaluateAll((cards) =>
+      cards.flatMap((card, i) => {
+        const c = card.getBoundingClientRect();
+        const b = card.querySelector('.cart')!.getBoundingClientRect();
+        return b.left >= c.left && b.right <= c.right && b.bottom <= c.bottom ? [] : [i];
+      }),
+    );
+    expect(outside).toEqual([]);
+  });
+
+  test('/home: the highlight and banner titles break only between words', async ({ page }) => {
+    await openApp(page, '/home');
+    const heading = page.locator('app-home .highlight h4', { hasText: 'Quellon Native' });
+    await heading.scrollIntoViewIfNeeded();
+    await settleAnimations(page);
+    expect(await brokenWords(heading)).toEqual([]);
+    const banners = page.locator('app-home custom-slides .caption h2');
+    for (const banner of await banners.all()) expect(await brokenWords(banner)).toEqual([]);
+  });
+});
