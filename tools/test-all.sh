@@ -15,9 +15,15 @@ npx prettier --check . --log-level warn
 echo '== unit tests'
 node tools/unit-tests.mjs
 node --test --test-reporter=spec tools/bench tools/serve-dist.test.mjs tools/unit-tests.test.mjs \
-  tools/prerender tools/media/pictures.test.mjs
+  tools/prerender tools/media/pictures.test.mjs tools/copy-check
 echo '== production build'
 node tools/build.mjs
+echo '== screens taken into a new app'
+# The first screen of each group in a new standalone app, and a tab screen (with the screens its
+# tabs load) in a new NgModule app; `npm run check:copy` alone takes every screen.
+copied=0
+node tools/copy-check/run.mjs --each-group || copied=$?
+node tools/copy-check/run.mjs --app ngmodule /tabs-default/list || copied=$?
 echo '== browser tests'
 # WebKit and Firefox run beside Chromium where there are cores to spare, after it otherwise;
 # their report follows Chromium's.
@@ -39,4 +45,4 @@ if [ -n "${engines:-}" ]; then
 else
   node tools/engines/run.mjs || others=$?
 fi
-exit $(( chromium || others ))
+exit $(( copied || chromium || others ))

@@ -7,19 +7,10 @@
  *
  * No real key belongs in the repository.
  */
+import type { CloudProjectConfig } from '../app/shared/services/cloud-backend.service';
+
 declare const APP_MAPS_API_KEY: string | undefined;
 declare const APP_CLOUD_CONFIG: Partial<CloudProjectConfig> | undefined;
-
-export interface CloudProjectConfig {
-  apiKey: string;
-  authDomain: string;
-  databaseURL: string;
-  projectId: string;
-  storageBucket: string;
-  messagingSenderId: string;
-  appId: string;
-  measurementId: string;
-}
 
 const placeholderCloud: CloudProjectConfig = {
   apiKey: 'CLOUD-API-KEY-PLACEHOLDER',

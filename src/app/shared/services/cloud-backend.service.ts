@@ -1,7 +1,17 @@
 import { Injectable, InjectionToken, Provider, inject } from '@angular/core';
 import type { FirebaseApp } from 'firebase/app';
 
-import type { CloudProjectConfig } from '../../../environments/environment';
+/** The cloud project's settings, as its console gives them (build-time settings of the app). */
+export interface CloudProjectConfig {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+  measurementId: string;
+}
 
 export const CLOUD_PROJECT_CONFIG = new InjectionToken<CloudProjectConfig>(
   'cloud project configuration',
