@@ -79,8 +79,17 @@ const isFile = (path) => {
   }
 };
 
-/** The request handler: files of `root`, the page shell for app routes, never a crash. */
-export function distHandler({ root, gzip = false, csp = false, base = '/' }) {
+/**
+ * The request handler: files of `root`, the page shell for app routes, never a crash. With
+ * `prerendered: false` every app route gets the plain page shell, as if nothing was prerendered.
+ */
+export function distHandler({
+  root,
+  gzip = false,
+  csp = false,
+  base = '/',
+  prerendered: usePages = true,
+}) {
   root = resolve(root);
   const plain = (res, status, text, extra = {}) => {
     if (res.headersSent) return res.destroy();
@@ -119,7 +128,7 @@ export function distHandler({ root, gzip = false, csp = false, base = '/' }) {
     // An address without a file extension is an app route: its prerendered page, else the page shell.
     if (!isFile(path)) {
       if (extname(pathname)) return plain(res, 404, 'Not found');
-      const page = prerendered()[pathname.replace(/(.)\/$/, '$1')];
+      const page = usePages && prerendered()[pathname.replace(/(.)\/$/, '$1')];
       path = page && isFile(join(root, page)) ? join(root, page) : join(root, 'index.html');
     }
     const ext = extname(path);

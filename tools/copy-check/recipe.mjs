@@ -39,6 +39,8 @@ export const STYLES = [
   { input: 'node_modules/quill/dist/quill.snow.css', bundleName: 'quill-snow', inject: false },
 ];
 export const ALLOWED_COMMONJS = ['quill-delta'];
+/** Picture addresses in style sheets point at the served `assets/` folder, not at source files. */
+export const EXTERNAL_DEPENDENCIES = ['assets/*'];
 export const PICTURES_ASSET = { glob: '**/*', input: 'public' };
 
 /** The rule that copies the icons the screens use, as the showcase's angular.json has it. */
@@ -229,6 +231,7 @@ export function editAngularJson(dir) {
     build.options.styles = [...STYLES, ...build.options.styles];
     build.options.assets = [...build.options.assets, iconAsset()];
     build.options.allowedCommonJsDependencies = ALLOWED_COMMONJS;
+    build.options.externalDependencies = EXTERNAL_DEPENDENCIES;
     build.configurations.production.optimization = OPTIMIZATION;
     const budgets = build.configurations.production.budgets;
     const swap = (type, budget) => {

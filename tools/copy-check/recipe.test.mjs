@@ -9,6 +9,7 @@ import { test } from 'node:test';
 
 import {
   ALLOWED_COMMONJS,
+  EXTERNAL_DEPENDENCIES,
   INDEX_HEAD,
   INITIAL_BUDGET,
   OPTIMIZATION,
@@ -46,6 +47,7 @@ test("README's section shows every step the copy check takes", () => {
     "the editor's style bundle": json(STYLES[1]),
     'the icon rule': json(iconAsset()),
     'the CommonJS allowance': `"allowedCommonJsDependencies":${json(ALLOWED_COMMONJS)}`,
+    'the pictures left to the served folder': `"externalDependencies":${json(EXTERNAL_DEPENDENCIES)}`,
     'the optimization': `"optimization":${json(OPTIMIZATION)}`,
     'the initial budget': json(INITIAL_BUDGET),
     'the pictures in public/': 'public/assets/',

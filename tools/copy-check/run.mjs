@@ -130,7 +130,9 @@ const run = (cmd, argv, cwd) =>
 
 const listen = (root, port) =>
   new Promise((resolve, reject) => {
-    const server = createServer(distHandler({ root, csp: true }));
+    // The screens as the app draws them: the showcase's prerendered start page would show the
+    // banners chosen when it was built, not the ones the seeded pick of both pages gives.
+    const server = createServer(distHandler({ root, csp: true, prerendered: false }));
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve(server));
   });
