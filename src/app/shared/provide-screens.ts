@@ -1,5 +1,6 @@
 import {
   EnvironmentProviders,
+  inject,
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
@@ -11,6 +12,7 @@ import { defaultModules, provideQuillConfig } from 'ngx-quill/config';
 
 import { appIcons } from './app-icons';
 import { prefersReducedMotion } from './components/a11y/reduced-motion';
+import { IconDrawings } from './components/ion-icon';
 import { provideMapsApiKey } from './services/maps-config';
 
 export interface ScreensOptions {
@@ -28,7 +30,8 @@ export interface ScreensOptions {
  *   screen's title as it opens, and no page, menu or overlay slide for those who ask for less
  *   motion;
  * - the kit's page stacks as the router's reuse strategy;
- * - every icon name the screens use, mapped to its drawing (`app-icons.ts`);
+ * - every icon name the screens use, mapped to its drawing (`app-icons.ts`), each drawing
+ *   fetched again at its next showing when it could not be fetched (`IconDrawings`);
  * - the rich-text editor's module settings (the binding's own defaults);
  * - the maps service's API key.
  */
@@ -45,7 +48,10 @@ export function provideScreens(options: ScreensOptions = {}): EnvironmentProvide
       animated: !prefersReducedMotion(),
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideAppInitializer(() => addIcons(appIcons)),
+    provideAppInitializer(() => {
+      addIcons(appIcons);
+      inject(IconDrawings).install();
+    }),
     provideQuillConfig({ modules: defaultModules }),
     provideMapsApiKey(options.mapsApiKey ?? ''),
   ]);

@@ -4,6 +4,7 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  Injectable,
   NgZone,
   inject,
 } from '@angular/core';
@@ -32,91 +33,99 @@ function registry(): Map<string, string> | undefined {
   return (window as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map;
 }
 
-/**
- * The app's icon files, fetched once each: the request while it runs, then the drawing as a
- * `data:` address. A request that failed is forgotten, so the file is asked for again.
- */
-const drawings = new Map<string, Promise<string>>();
-
-function fetchDrawing(file: string): Promise<string> {
-  let drawing = drawings.get(file);
-  if (!drawing) {
-    drawing = fetch(file).then(async (res) => {
-      if (!res.ok) throw new Error(`${file}: HTTP ${res.status}`);
-      return `data:image/svg+xml;utf8,${await res.text()}`;
-    });
-    drawings.set(file, drawing);
-    drawing.catch(() => drawings.delete(file));
-  }
-  return drawing;
-}
-
-/**
- * Icons left blank because their file could not be fetched. Each is loaded again at its next
- * showing: when it comes back into view after being out of it (the side menu opening again, a
- * closed group opening), when it is put into a page again (the element's own start does
- * that), or when the browser is back online.
- */
-const blank = new Set<IconElement>();
-const outOfView = new WeakSet<Element>();
-let watcher: IntersectionObserver | undefined;
-
-function loadAgainWhenShown(icon: IconElement): void {
-  blank.add(icon);
-  if (typeof IntersectionObserver === 'undefined') return;
-  watcher ??= new IntersectionObserver((entries) => {
-    for (const { target, isIntersecting } of entries) {
-      if (!isIntersecting) outOfView.add(target);
-      else if (outOfView.has(target)) (target as IconElement).loadIcon();
-    }
-  });
-  watcher.observe(icon);
-}
-
-function forget(icon: IconElement): void {
-  if (!blank.delete(icon)) return;
-  watcher?.unobserve(icon);
-  outOfView.delete(icon);
-}
-
-if (typeof window !== 'undefined')
-  window.addEventListener('online', () => {
-    for (const icon of [...blank]) icon.loadIcon();
-  });
+/** Marks the kit's element once its drawings come from `IconDrawings`. */
+const INSTALLED = Symbol('icon drawings installed');
 
 /**
  * The kit's element fetches a named icon's file itself and keeps the answer for the rest of the
  * visit, a failed request too (as an empty drawing), so an icon that once failed to load stayed
- * blank until a reload. For the app's registered names the element gets its drawing from
- * `fetchDrawing` instead, which forgets failures: the registry then names the drawing itself,
- * which the element draws without a request of its own. Icons given by `src`, by `icon` or by
- * mode (`ios`, `md`), and the kit's built-in drawings, load as the kit does it.
+ * blank until a reload. For the app's registered names the element gets its drawing from this
+ * service instead, which forgets failures: the registry then names the drawing itself, which
+ * the element draws without a request of its own. Icons given by `src`, by `icon` or by mode
+ * (`ios`, `md`), and the kit's built-in drawings, load as the kit does it.
+ *
+ * An icon left blank because its file could not be fetched is loaded again at its next
+ * showing: when it comes back into view after being out of it (the side menu opening again, a
+ * closed group opening), when it is put into a page again (the element's own start does that),
+ * or when the browser is back online. `provideScreens()` installs it as the app starts.
  */
-const kitLoadIcon = KitIcon.prototype.loadIcon;
-const kitDisconnected = KitIcon.prototype.disconnectedCallback;
-KitIcon.prototype.loadIcon = function (this: IconElement) {
-  forget(this);
-  const name = this.name?.toLowerCase();
-  const file =
-    this.isVisible && name && !this.src && !this.icon && !this.ios && !this.md
-      ? registry()?.get(name)
-      : undefined;
-  if (!name || !file || file.startsWith('data:') || typeof fetch === 'undefined')
-    return kitLoadIcon.call(this);
-  fetchDrawing(file).then(
-    (drawing) => {
-      registry()?.set(name, drawing);
-      if (this.name?.toLowerCase() === name) kitLoadIcon.call(this);
-    },
-    () => {
-      if (this.isConnected && this.name?.toLowerCase() === name) loadAgainWhenShown(this);
-    },
-  );
-};
-KitIcon.prototype.disconnectedCallback = function (this: IconElement) {
-  forget(this);
-  kitDisconnected?.call(this);
-};
+@Injectable({ providedIn: 'root' })
+export class IconDrawings {
+  /** Each file's request while it runs, then its drawing as a `data:` address. */
+  private readonly drawings = new Map<string, Promise<string>>();
+  private readonly blank = new Set<IconElement>();
+  private readonly outOfView = new WeakSet<Element>();
+  private watcher?: IntersectionObserver;
+
+  /** Hands the kit's icon element its drawings from here; once per page, whichever app asks. */
+  install(): void {
+    const proto = KitIcon.prototype as IconElement & { [INSTALLED]?: boolean };
+    if (proto[INSTALLED] || typeof window === 'undefined') return;
+    proto[INSTALLED] = true;
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the element's methods need both
+    const drawings = this;
+    const kitLoadIcon = proto.loadIcon;
+    const kitDisconnected = proto.disconnectedCallback;
+    proto.loadIcon = function (this: IconElement) {
+      drawings.forget(this);
+      const name = this.name?.toLowerCase();
+      const file =
+        this.isVisible && name && !this.src && !this.icon && !this.ios && !this.md
+          ? registry()?.get(name)
+          : undefined;
+      if (!name || !file || file.startsWith('data:') || typeof fetch === 'undefined')
+        return kitLoadIcon.call(this);
+      drawings.fetchDrawing(file).then(
+        (drawing) => {
+          registry()?.set(name, drawing);
+          if (this.name?.toLowerCase() === name) kitLoadIcon.call(this);
+        },
+        () => {
+          if (this.isConnected && this.name?.toLowerCase() === name)
+            drawings.loadAgainWhenShown(this);
+        },
+      );
+    };
+    proto.disconnectedCallback = function (this: IconElement) {
+      drawings.forget(this);
+      kitDisconnected?.call(this);
+    };
+    window.addEventListener('online', () => {
+      for (const icon of [...this.blank]) icon.loadIcon();
+    });
+  }
+
+  private fetchDrawing(file: string): Promise<string> {
+    let drawing = this.drawings.get(file);
+    if (!drawing) {
+      drawing = fetch(file).then(async (res) => {
+        if (!res.ok) throw new Error(`${file}: HTTP ${res.status}`);
+        return `data:image/svg+xml;utf8,${await res.text()}`;
+      });
+      this.drawings.set(file, drawing);
+      drawing.catch(() => this.drawings.delete(file));
+    }
+    return drawing;
+  }
+
+  private loadAgainWhenShown(icon: IconElement): void {
+    this.blank.add(icon);
+    if (typeof IntersectionObserver === 'undefined') return;
+    this.watcher ??= new IntersectionObserver((entries) => {
+      for (const { target, isIntersecting } of entries) {
+        if (!isIntersecting) this.outOfView.add(target);
+        else if (this.outOfView.has(target)) (target as IconElement).loadIcon();
+      }
+    });
+    this.watcher.observe(icon);
+  }
+
+  private forget(icon: IconElement): void {
+    if (!this.blank.delete(icon)) return;
+    this.watcher?.unobserve(icon);
+    this.outOfView.delete(icon);
+  }
+}
 
 const INPUTS = [
   'color',
