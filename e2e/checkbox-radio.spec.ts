@@ -243,6 +243,8 @@ test.describe('expandable checkbox list', () => {
       for (const [groupTitle, title] of ticks) {
         if (!(await box(page, groupTitle).getAttribute('class'))?.includes('active'))
           await group(page, groupTitle).click();
+        // The rows slide open; a tap aimed while they move lands beside the box.
+        await expectOpen(page, groupTitle);
         await option(page, groupTitle, title).locator('ion-checkbox').click();
         await expect(option(page, groupTitle, title).locator('ion-checkbox')).toHaveJSProperty(
           'checked',
@@ -257,6 +259,7 @@ test.describe('expandable checkbox list', () => {
   test('ticks in a closed group still count, and Choose twice toasts twice', async ({ page }) => {
     await openApp(page, '/list-checkbox');
     await group(page, 'iPhone 8 Plus').click();
+    await expectOpen(page, 'iPhone 8 Plus');
     await option(page, 'iPhone 8 Plus', 'Touch ID').locator('ion-checkbox').click();
     await option(page, 'iPhone 8 Plus', 'OS').locator('ion-checkbox').click();
     await option(page, 'iPhone 8 Plus', 'OS').locator('ion-checkbox').click();
