@@ -203,12 +203,24 @@ async function settle(page) {
       const r = el.getBoundingClientRect();
       return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
     };
-    for (const video of document.querySelectorAll('video')) {
+    // Clips stand at their first frame, once it is there to draw (a busy machine may not have
+    // it yet when the screen opens).
+    const videos = [...document.querySelectorAll('video')].map((video) => {
       video.pause();
       video.currentTime = 0;
-    }
+      const ready = () => video.readyState >= 2 && !video.seeking;
+      return ready()
+        ? null
+        : new Promise((r) => {
+            const check = () => ready() && r(null);
+            for (const event of ['loadeddata', 'seeked', 'canplay'])
+              video.addEventListener(event, check);
+            video.addEventListener('error', r, { once: true });
+          });
+    });
     const settled = Promise.all([
       document.fonts.ready,
+      ...videos,
       // The pictures in view (lazy ones below the fold never load)
       ...[...document.images]
         .filter((img) => !img.complete && inView(img))
