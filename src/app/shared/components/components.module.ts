@@ -112,9 +112,9 @@ const WIDGETS: Type<unknown>[] = [
 ];
 
 /**
- * The shared-widgets module: every page module imports it to get the forms and router
- * directives, the shared `custom-` widgets and the accessibility directives. A page module imports the kit's controls
- * that its own templates use from their entry points, so each screen downloads only those.
+ * The shared-widgets module: the page modules whose screens show a shared `custom-` widget
+ * import it. A page module imports the kit's controls, the forms and common directives and the
+ * accessibility directives its own templates use itself, so each screen downloads only those.
  */
 @NgModule({
   imports: [

@@ -15,8 +15,8 @@ import { NarrowTitleDirective } from './narrow-title';
 import { TabBarKeysDirective } from './tab-bar-keys';
 
 /**
- * The app's accessibility patterns, one place for all screens: every page module gets them
- * through the shared-widgets module.
+ * The app's accessibility patterns, one place for all screens: a page module (or a standalone
+ * component) that wants them imports `A11Y_DIRECTIVES` by name.
  */
 
 /**
