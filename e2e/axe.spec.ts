@@ -25,12 +25,6 @@ const ACCEPTED: Accepted[] = [
     reason:
       'On the video and picture sign-in screens the header floats inside the full-screen content.',
   },
-  {
-    rule: 'aria-required-children',
-    on: 'ion-select-popover',
-    reason:
-      "The kit's select popover puts its radio group inside its own list; the options are still read as the radios of one group.",
-  },
 ];
 
 const addresses = [

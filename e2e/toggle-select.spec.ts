@@ -134,6 +134,30 @@ test.describe('select screen', () => {
     await expect.poll(() => toastMessages(page)).toEqual(['Paris', 'SNES', 'Mute for a week']);
   });
 
+  test('the popover reads as the dialog "Gaming" holding the radios of one group, each time it opens', async ({
+    page,
+  }) => {
+    await openApp(page, '/select');
+    for (const [choice, next] of [
+      ['NES', 'Sega Saturn'],
+      ['Sega Saturn', 'NES'],
+    ]) {
+      await select(page, 'custom-select-popover').click();
+      const popover = page.locator('ion-popover:not(.overlay-hidden)');
+      await expect(popover).toMatchAriaSnapshot(`
+        - dialog "Gaming":
+          - radiogroup:
+            - radio "NES"${choice === 'NES' ? ' [checked]' : ''}
+            - radio "PlayStation"
+            - radio "Sega Saturn"${choice === 'Sega Saturn' ? ' [checked]' : ''}
+            - radio "SNES"
+      `);
+      await popover.getByRole('radio', { name: next, exact: true }).click();
+      await expect(shownText(page, 'custom-select-popover')).toHaveText(next);
+      await expect(popover).toHaveCount(0);
+    }
+  });
+
   test('the multiple select keeps "Bacon" on "Nah" and toasts the ticked list on "Okay!"', async ({
     page,
   }) => {

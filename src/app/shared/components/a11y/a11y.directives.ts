@@ -12,6 +12,7 @@ import {
 import { Announcer } from './announce';
 import { BrandNamePipe } from './brand-name.pipe';
 import { NarrowTitleDirective } from './narrow-title';
+import { PopoverChoicesDirective } from './popover-choices';
 import { TabBarKeysDirective } from './tab-bar-keys';
 
 /**
@@ -364,5 +365,6 @@ export const A11Y_DIRECTIVES = [
   BusyIndicatorDirective,
   ListHeaderDirective,
   TabBarKeysDirective,
+  PopoverChoicesDirective,
   BrandNamePipe,
 ];

@@ -13,8 +13,6 @@ export class CustomSelectPopoverComponent {
   readonly toastProvider = inject(ToastProvider);
   readonly list = ['NES', 'PlayStation', 'Sega Saturn', 'SNES'];
   readonly selected = signal('NES');
-  /** The kit marks its popover modal without a role: it is the select's named dialog. */
-  readonly popoverOptions = { htmlAttributes: { role: 'dialog', 'aria-label': 'Gaming' } };
 
   /** Runs after the binding has stored the choice, so it shows the new game. */
   selectGame(): void {
