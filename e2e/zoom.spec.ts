@@ -21,6 +21,34 @@ const brokenWords = (el: Locator) =>
     return broken;
   });
 
+/**
+ * How far, in pixels, the text of each element runs past the box of something that clips it
+ * (an ancestor that hides its overflow, through slots and shadow roots): 0 for text shown whole.
+ */
+const cutBy = (els: Locator) =>
+  els.evaluateAll((els) =>
+    els.map((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      let cut = 0;
+      let node: Element | null = el;
+      while (node) {
+        const parent: Element | null =
+          node.assignedSlot ??
+          node.parentElement ??
+          ((node.getRootNode() as ShadowRoot).host as Element | undefined) ??
+          null;
+        if (parent && getComputedStyle(parent).overflowX !== 'visible') {
+          const box = parent.getBoundingClientRect();
+          cut = Math.max(cut, box.left - text.left, text.right - box.right);
+        }
+        node = parent;
+      }
+      return Math.max(0, Math.round(cut));
+    }),
+  );
+
 test.describe('at 200 % zoom', () => {
   for (const [address, title] of [
     ['/checkbox1', 'Checkbox Simple'],
@@ -37,6 +65,20 @@ test.describe('at 200 % zoom', () => {
       });
       expect(box.scroll, 'no part of the title cut off').toBeLessThanOrEqual(box.client);
       expect(await brokenWords(shown)).toEqual([]);
+    });
+  }
+
+  for (const [address, what, texts, count] of [
+    ['/checkbox1', "each row's name", 'app-checkbox1 custom-checkbox-layout h2', 8],
+    ['/profile-img-list', 'each counter', 'app-custom-profile-img-list .counters p', 6],
+  ] as const) {
+    test(`${address}: ${what} is shown whole`, async ({ page }) => {
+      await openApp(page, address);
+      const shown = page.locator(texts);
+      await expect(shown).toHaveCount(count);
+      await settleAnimations(page);
+      expect(await cutBy(shown), 'pixels of each text cut off').toEqual(Array(count).fill(0));
+      for (const text of await shown.all()) expect(await brokenWords(text)).toEqual([]);
     });
   }
 
