@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, openMenu, test } from './fixtures';
@@ -25,6 +27,10 @@ const lineCounts = (items: Locator) =>
   });
 
 const COUNTERS = ['999 Followers', '129 Following', '88 Sales'];
+/** What each generated picture shows, as the media generator records it. */
+const PICTURES: Record<string, { shows: string }> = JSON.parse(
+  readFileSync('tools/media/pictures.json', 'utf8'),
+);
 const MENU = ['Order', 'Notice', 'Pay', 'Bag', 'Tops', 'Wish List', 'New', 'Login', 'Help'];
 
 test.describe('profile avatar and profile basic', () => {
@@ -179,7 +185,9 @@ test.describe('profile about screen on a wide window', () => {
 });
 
 test.describe('profile about screen for a screen reader', () => {
-  test('the closed contact block is not read; the friends are read by name', async ({ page }) => {
+  test('the closed contact block is not read; the friends are read by name, the gallery pictures by what they show', async ({
+    page,
+  }) => {
     await openApp(page, '/profile-img-list');
     const widget = shown(page).locator('app-custom-profile-img-list');
     const more = widget.locator('ion-button', { hasText: 'More' });
@@ -215,17 +223,36 @@ test.describe('profile about screen for a screen reader', () => {
       'Ivan Calloway',
       'Jasmine Weller',
     ]);
+
+    // Each picture is named by the record of what the generated file shows.
+    const gallery = widget.locator('.cell img');
+    const names = await gallery.evaluateAll((els) =>
+      els.map((el) => [el.getAttribute('src')!, el.getAttribute('alt')]),
+    );
+    expect(names).toHaveLength(9);
+    expect(names).toEqual(
+      names.map(([src]) => {
+        const shows: string = PICTURES[src.replace(/^assets\//, '')].shows;
+        return [src, shows[0].toUpperCase() + shows.slice(1)];
+      }),
+    );
   });
 });
 
 test.describe('profile headings', () => {
-  test('/profile: the toolbar title is the one level-1 heading', async ({ page }) => {
-    await openApp(page, '/profile');
-    const screen = shown(page);
-    await expect(screen.locator('.title-section h2')).toBeVisible();
-    await expect(screen.getByRole('heading', { level: 1 })).toHaveCount(1);
-    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Profile');
-  });
+  // The screen's main heading: the toolbar title, or on a profile with a cover, the name on it.
+  for (const [path, main, content] of [
+    ['/profile', 'Profile', '.title-section h2'],
+    ['/profile-img-list', 'Clara Whitmore', 'app-custom-profile-img-list .cover'],
+  ]) {
+    test(`${path}: "${main}" is the one level-1 heading`, async ({ page }) => {
+      await openApp(page, path);
+      const screen = shown(page);
+      await expect(screen.locator(content)).toBeVisible();
+      await expect(screen.getByRole('heading', { level: 1 })).toHaveCount(1);
+      await expect(screen.getByRole('heading', { level: 1 })).toHaveText(main);
+    });
+  }
 
   // A counter is a number over its word, no heading.
   for (const path of ['/profile-basic', '/profile-img-list', '/profile-slide', '/profile-slide2']) {

@@ -96,17 +96,24 @@ export class ScrollRegionDirective {
 
 /**
  * A screen's toolbar title is its main heading, so a screen reader can jump to it and the kit
- * can move focus to it when the screen opens. An empty title is no heading.
+ * can move focus to it when the screen opens. An empty title is no heading. A screen whose
+ * content has a main heading of its own (a profile's name) keeps its title as plain text in
+ * the header: `[mainHeading]="false"`.
  */
 @Directive({
   selector: 'ion-title',
   host: {
-    '[attr.role]': "hasText() ? 'heading' : null",
-    '[attr.aria-level]': 'hasText() ? 1 : null',
+    '[attr.role]': "isHeading() ? 'heading' : null",
+    '[attr.aria-level]': 'isHeading() ? 1 : null',
   },
 })
 export class ScreenTitleDirective {
+  readonly mainHeading = input(true);
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  isHeading(): boolean {
+    return this.mainHeading() && this.hasText();
+  }
 
   // Host bindings are read after the title's own text has been updated.
   hasText(): boolean {

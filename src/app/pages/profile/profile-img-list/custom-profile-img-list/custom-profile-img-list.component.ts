@@ -2,6 +2,7 @@ import { Component, computed, input, signal } from '@angular/core';
 
 import { ProfileUser } from '../../../../shared/components/profile-records';
 import { nameOfAvatar } from '../../../../shared/services/sample-people';
+import { pictureShows } from '../../../../shared/services/sample-pictures';
 
 /** The profile about screen's user: a profile header with a cover picture. */
 export interface CoverProfileUser extends ProfileUser {
@@ -25,6 +26,11 @@ export class CustomProfileImgListComponent {
 
   /** The friends by name, read out for their avatars. */
   readonly friendNames = computed(() => this.fList().map((path) => nameOfAvatar(path) ?? 'Friend'));
+
+  /** The gallery's pictures, each read out as what it shows. */
+  readonly pictureNames = computed(() =>
+    this.imgList().map((path) => pictureShows(path) ?? 'Gallery picture'),
+  );
 
   /** Whether the contact block is open. */
   readonly active = signal(false);
