@@ -22,17 +22,24 @@ const brokenWords = (el: Locator) =>
   });
 
 /**
- * How far, in pixels, the text of each element runs past the box of something that clips it
- * (an ancestor that hides its overflow, through slots and shadow roots): 0 for text shown whole.
+ * How far, in pixels, each element runs past the box of something that clips it (an ancestor
+ * that hides its overflow, through slots and shadow roots): 0 for one shown whole. A control
+ * is measured by what the kit draws of it (the box, the circle, the track), anything else by
+ * its text.
  */
 const cutBy = (els: Locator) =>
   els.evaluateAll((els) =>
     els.map((el) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const text = range.getBoundingClientRect();
+      const mark = el.shadowRoot?.querySelector('[part~="container"], [part~="track"]');
+      let drawn: DOMRect;
+      if (mark) drawn = mark.getBoundingClientRect();
+      else {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        drawn = range.getBoundingClientRect();
+      }
       let cut = 0;
-      let node: Element | null = el;
+      let node: Element | null = mark ?? el;
       while (node) {
         const parent: Element | null =
           node.assignedSlot ??
@@ -41,7 +48,7 @@ const cutBy = (els: Locator) =>
           null;
         if (parent && getComputedStyle(parent).overflowX !== 'visible') {
           const box = parent.getBoundingClientRect();
-          cut = Math.max(cut, box.left - text.left, text.right - box.right);
+          cut = Math.max(cut, box.left - drawn.left, drawn.right - box.right);
         }
         node = parent;
       }
@@ -68,17 +75,33 @@ test.describe('at 200 % zoom', () => {
     });
   }
 
+  // The names (and the controls beside them) of each row, or the texts of a block.
   for (const [address, what, texts, count] of [
-    ['/checkbox1', "each row's name", 'app-checkbox1 custom-checkbox-layout h2', 8],
+    ['/checkbox1', "each row's name and box", 'custom-checkbox-layout :is(h2, ion-checkbox)', 16],
+    [
+      '/checkbox2',
+      "each row's names and box",
+      'custom-checkbox-layout2 :is(h2, p, ion-checkbox)',
+      24,
+    ],
+    ['/radio', "each row's names and radio", 'custom-radio-layout :is(h2, p, ion-radio)', 24],
+    [
+      '/toggle-avatar',
+      "each row's names and switch",
+      'custom-toggle-avatar :is(h4, p, ion-toggle)',
+      24,
+    ],
+    ['/toggle-left', "each row's name and switch", 'app-toggle-left :is(h4, ion-toggle)', 16],
     ['/profile-img-list', 'each counter', 'app-custom-profile-img-list .counters p', 6],
   ] as const) {
-    test(`${address}: ${what} is shown whole`, async ({ page }) => {
+    test(`${address}: ${what} shown whole`, async ({ page }) => {
       await openApp(page, address);
       const shown = page.locator(texts);
       await expect(shown).toHaveCount(count);
       await settleAnimations(page);
-      expect(await cutBy(shown), 'pixels of each text cut off').toEqual(Array(count).fill(0));
-      for (const text of await shown.all()) expect(await brokenWords(text)).toEqual([]);
+      expect(await cutBy(shown), 'pixels of each cut off').toEqual(Array(count).fill(0));
+      const words = shown.and(page.locator(':is(h2, h4, p)'));
+      for (const text of await words.all()) expect(await brokenWords(text)).toEqual([]);
     });
   }
 
