@@ -15,9 +15,17 @@ const contrastOnRow = (
   control.evaluate(
     (el, [part, property]) => {
       const rgba = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
-      const row = el.closest('ion-item')!;
-      const rowPart = row.shadowRoot!.querySelector('[part~="native"]')!;
-      const [br, bg, bb] = rgba(getComputedStyle(rowPart).backgroundColor);
+      // The row's own background, or where the row is see-through, the first one behind it.
+      let behind: Element | null = el
+        .closest('ion-item')!
+        .shadowRoot!.querySelector('[part~="native"]')!;
+      while (behind && (rgba(getComputedStyle(behind).backgroundColor)[3] ?? 1) === 0)
+        behind =
+          behind.assignedSlot ??
+          behind.parentElement ??
+          ((behind.getRootNode() as ShadowRoot).host as Element | undefined) ??
+          null;
+      const [br, bg, bb] = behind ? rgba(getComputedStyle(behind).backgroundColor) : [0, 0, 0];
       const [r, g, b, a = 1] = rgba(
         getComputedStyle(el.shadowRoot!.querySelector(`[part~="${part}"]`)!)[
           property as 'borderTopColor'
@@ -60,11 +68,20 @@ test.describe('controls stand out from their rows by at least 3:1', () => {
       part: 'track',
       property: 'backgroundColor',
     },
+    {
+      name: "the chosen game's check mark in the select popover",
+      address: '/select',
+      open: 'custom-select-popover ion-select',
+      control: 'ion-popover ion-radio.radio-checked',
+      part: 'mark',
+      property: 'borderTopColor',
+    },
   ] as const;
-  for (const { name, address, control, part, property } of cases) {
+  for (const { name, address, control, part, property, ...rest } of cases) {
     test(`${address}: ${name}`, async ({ page }) => {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await openApp(page, address);
+      if ('open' in rest) await page.locator(rest.open).click();
       const first = page.locator(control).first();
       await expect(first).toBeVisible();
       expect(await contrastOnRow(first, part, property)).toBeGreaterThanOrEqual(3);
