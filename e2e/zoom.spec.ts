@@ -93,6 +93,8 @@ test.describe('at 200 % zoom', () => {
     ],
     ['/toggle-left', "each row's name and switch", 'app-toggle-left :is(h4, ion-toggle)', 16],
     ['/profile-img-list', 'each counter', 'app-custom-profile-img-list .counters p', 6],
+    ['/profile-slide', 'each counter', 'custom-profile-slide .counters p', 6],
+    ['/profile-slide2', 'each counter', 'custom-profile-slide2 .counters p', 6],
   ] as const) {
     test(`${address}: ${what} shown whole`, async ({ page }) => {
       await openApp(page, address);
