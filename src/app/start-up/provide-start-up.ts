@@ -1,4 +1,5 @@
 import {
+  DOCUMENT,
   EnvironmentProviders,
   inject,
   makeEnvironmentProviders,
@@ -7,9 +8,11 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { IconDrawings } from '../shared/components/ion-icon';
 import { SwiperElement } from '../shared/components/swiper-element';
 import { BACKGROUND_WORK } from '../shared/services/background-work';
 import { HomeService } from '../shared/services/home.service';
+import { firstFrameIcons } from './first-frame-icons';
 import { FirstFrameHomeService } from './first-frame-home.service';
 import { FirstScreen } from './first-screen';
 
@@ -20,7 +23,8 @@ import { FirstScreen } from './first-screen';
  * - the router and the kit are set up in one task, the root view is made in the next, so that
  *   a tap or a paint can come in between on a slow phone;
  * - the home slider behind the prerendered start page shows the banners the page's copy shows
- *   (the root component hands the copy over once its screen is drawn, `first-frame.ts`);
+ *   (the root component hands the copy over once its screen is drawn, `first-frame.ts`), and
+ *   its icons are drawn from the drawings the page holds, not fetched again;
  * - code no screen needs at once (the slider element, the header's search row) is fetched
  *   once the first screen has been drawn, the slider element in an idle moment then, so that
  *   a slider screen opened later finds it there;
@@ -34,6 +38,7 @@ export function provideStartUp(): EnvironmentProviders {
       return new Promise<void>((resolve) => setTimeout(resolve));
     }),
     { provide: HomeService, useClass: FirstFrameHomeService },
+    provideAppInitializer(() => inject(IconDrawings).keep(firstFrameIcons(inject(DOCUMENT)))),
     {
       provide: BACKGROUND_WORK,
       useFactory: () => {
