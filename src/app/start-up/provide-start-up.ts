@@ -11,10 +11,9 @@ import { Router } from '@angular/router';
 import { IconDrawings } from '../shared/components/ion-icon';
 import { SwiperElement } from '../shared/components/swiper-element';
 import { BACKGROUND_WORK } from '../shared/services/background-work';
-import { HomeService } from '../shared/services/home.service';
 import { firstFrameIcons } from './first-frame-icons';
-import { FirstFrameHomeService } from './first-frame-home.service';
 import { FirstScreen } from './first-screen';
+import { STAGED_HOME } from './staged-home.service';
 
 /**
  * The showcase's own start-up, in one place; the screens and widgets know nothing of it, and a
@@ -24,7 +23,9 @@ import { FirstScreen } from './first-screen';
  *   a tap or a paint can come in between on a slow phone;
  * - the home slider behind the prerendered start page shows the banners the page's copy shows
  *   (the root component hands the copy over once its screen is drawn, `first-frame.ts`), and
- *   its icons are drawn from the drawings the page holds, not fetched again;
+ *   its icons are drawn from the drawings the page holds, not fetched again; the lists of
+ *   that screen come one entry per task behind the copy (`StagedHomeService`), so that making
+ *   the screen holds the page in short tasks only;
  * - code no screen needs at once (the slider element, the header's search row) is fetched
  *   once the first screen has been drawn, the slider element in an idle moment then, so that
  *   a slider screen opened later finds it there;
@@ -37,7 +38,7 @@ export function provideStartUp(): EnvironmentProviders {
       inject(Router);
       return new Promise<void>((resolve) => setTimeout(resolve));
     }),
-    { provide: HomeService, useClass: FirstFrameHomeService },
+    STAGED_HOME,
     provideAppInitializer(() => inject(IconDrawings).keep(firstFrameIcons(inject(DOCUMENT)))),
     {
       provide: BACKGROUND_WORK,
