@@ -1,6 +1,7 @@
 import {
   DOCUMENT,
   EnvironmentProviders,
+  Injector,
   inject,
   makeEnvironmentProviders,
   provideAppInitializer,
@@ -19,8 +20,8 @@ import { STAGED_HOME } from './staged-home.service';
  * The showcase's own start-up, in one place; the screens and widgets know nothing of it, and a
  * screen taken into another app works the same without it:
  *
- * - the router and the kit are set up in one task, the root view is made in the next, so that
- *   a tap or a paint can come in between on a slow phone;
+ * - the kit and the app-wide services are set up in one task, the router in the next, the root
+ *   view in the one after, so that a tap or a paint can come in between on a slow phone;
  * - the home slider behind the prerendered start page shows the banners the page's copy shows
  *   (the root component hands the copy over once its screen is drawn, `first-frame.ts`), and
  *   its icons are drawn from the drawings the page holds, not fetched again; the lists of
@@ -35,8 +36,11 @@ import { STAGED_HOME } from './staged-home.service';
 export function provideStartUp(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideAppInitializer(() => {
-      inject(Router);
-      return new Promise<void>((resolve) => setTimeout(resolve));
+      const injector = inject(Injector);
+      const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+      return nextTask()
+        .then(() => void injector.get(Router))
+        .then(nextTask);
     }),
     STAGED_HOME,
     provideAppInitializer(() => inject(IconDrawings).keep(firstFrameIcons(inject(DOCUMENT)))),
