@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
-// The prerendered start page holds the drawings of the start screen's icons: the app draws its
-// icons from them instead of fetching the icon files again.
+// What the prerendered start page fetches: the copy asks only for the pictures it shows, and
+// the app draws its icons from the drawings the page holds instead of fetching them again.
 
 const SCREEN = 'ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)';
 
@@ -66,5 +66,32 @@ test.describe('icons of the prerendered start page', () => {
       )
       .toBe(true);
     expect(fetched.length).toBeGreaterThan(0);
+  });
+});
+
+test.describe('pictures of the prerendered start page', () => {
+  test("the copy asks for the banner picture in view only, not for the slider's further ones", async ({
+    page,
+    browser,
+    request,
+  }) => {
+    const html = await (await request.get('/home')).text();
+    const copy = html.slice(html.indexOf('<div id="first-frame"'), html.indexOf('<app-root'));
+    const pictures = new Set(
+      [...copy.matchAll(/assets\/images\/banner\/(\d+)\.[a-z]+/g)].map((m) => m[1]),
+    );
+    expect(pictures.size).toBe(1);
+    // The copy alone, before any script: one banner picture is fetched.
+    const still = await browser.newContext({ viewport: page.viewportSize()!, isMobile: true });
+    const bare = await still.newPage();
+    const fetched: string[] = [];
+    bare.on('request', (req) => {
+      if (/\/banner\//.test(req.url())) fetched.push(new URL(req.url()).pathname);
+    });
+    await bare.route(/\.js$/, (route) => route.abort());
+    await bare.goto('/home');
+    await bare.waitForLoadState('load');
+    await still.close();
+    expect(new Set(fetched.map((p) => p.replace(/\.[a-z]+$/, ''))).size).toBe(1);
   });
 });
