@@ -131,11 +131,22 @@ async function main() {
         const banners = [...document.querySelectorAll('custom-slides .banner h2')].map(
           (h) => h.textContent?.trim() ?? '',
         );
+        // The drawings of the screen's named icons, for those the copy does not show itself.
+        const icons = {};
+        for (const icon of document.querySelectorAll(
+          'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-icon[name]',
+        )) {
+          const svg = icon.shadowRoot?.querySelector('.icon-inner > svg');
+          const name = icon.getAttribute('name').toLowerCase();
+          if (svg && !icon.src && !icon.icon && !icon.ios && !icon.md)
+            icons[name] ??= svg.outerHTML;
+        }
         const first = document.querySelector('custom-slides .banner');
         return {
           html,
           css,
           banners,
+          icons,
           firstPicture: first ? getComputedStyle(first).backgroundImage : 'none',
           mode: root.getAttribute('mode'),
           classes: [...root.classList].filter((c) => !c.startsWith('plt-')),
@@ -172,7 +183,19 @@ async function main() {
       `<style id="first-frame-style">${style}</style>`,
     ].join('');
     const data = JSON.stringify({ path: PATH, banners: frame.banners }).replace(/</g, '\\u003c');
-    const body = `<div id="first-frame" aria-hidden="true" inert>${frame.html}</div><script type="application/json" id="first-frame-data">${data}</script>`;
+    // Drawings the copy shows are in its own icons; the others come aside, inside the copy so
+    // that they go with it (src/app/start-up/first-frame-icons.ts reads both).
+    const inCopy = new Set(
+      [...frame.html.matchAll(/<f-ion-icon\b[^>]*\sname="([^"]+)"/g)].map((m) =>
+        m[1].toLowerCase(),
+      ),
+    );
+    const aside = Object.entries(frame.icons)
+      .filter(([name]) => !inCopy.has(name))
+      .map(([name, svg]) => `<span data-icon="${name}">${svg}</span>`)
+      .join('');
+    const icons = aside ? `<template id="first-frame-icons">${aside}</template>` : '';
+    const body = `<div id="first-frame" aria-hidden="true" inert>${frame.html}${icons}</div><script type="application/json" id="first-frame-data">${data}</script>`;
     const attrs = `${frame.mode ? ` mode="${frame.mode}"` : ''}${frame.classes.length ? ` class="${frame.classes.join(' ')}"` : ''}`;
     const html = shell
       .replace(/<html([^>]*)>/, (m, a) => `<html${a}${attrs}>`)

@@ -224,6 +224,21 @@ export function serializeFrame(root, prefix, renameSource, depth = Infinity, she
     );
   };
 
+  /**
+   * An element's own style as the copy keeps it: without its background picture where the
+   * element lies wholly beside the window (a slider's further slides), so that the copy asks
+   * only for the pictures it shows, whether or not the app had asked for the others yet.
+   */
+  const shownStyle = (el, style) => {
+    const box = el.getBoundingClientRect();
+    const beside = box.width > 0 && (box.right <= 0 || box.left >= innerWidth);
+    if (!beside || !el.style.backgroundImage) return style;
+    const kept = document.createElement('div');
+    kept.setAttribute('style', style);
+    kept.style.removeProperty('background-image');
+    return kept.getAttribute('style') ?? '';
+  };
+
   const serialize = (node) => {
     if (node.nodeType === Node.TEXT_NODE) return escapeText(node.data);
     if (node.nodeType !== Node.ELEMENT_NODE) return '';
@@ -237,7 +252,9 @@ export function serializeFrame(root, prefix, renameSource, depth = Infinity, she
     const name = renamed(tag);
     const attrs = [...el.attributes]
       .filter((a) => !dropped(a.name))
-      .map((a) => (a.value === '' ? ` ${a.name}` : ` ${a.name}="${escapeAttr(a.value)}"`))
+      .map((a) => [a.name, a.name === 'style' ? shownStyle(el, a.value) : a.value])
+      .filter(([name, value]) => name !== 'style' || value)
+      .map(([name, value]) => (value === '' ? ` ${name}` : ` ${name}="${escapeAttr(value)}"`))
       .join('');
     let inner = '';
     if (el.shadowRoot && slotOnly(el.shadowRoot)) {

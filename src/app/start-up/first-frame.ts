@@ -6,6 +6,8 @@ import {
   Router,
 } from '@angular/router';
 
+import { firstFrameHeld } from './first-frame-hold';
+
 /**
  * The prerendered first frame. The build writes the start screen's page with a static copy of
  * that screen in it (`#first-frame`, made by tools/prerender.mjs), which a phone paints before
@@ -69,6 +71,8 @@ async function screenDrawn(doc: Document): Promise<void> {
     5000,
   );
   if (!page) return;
+  // Start-up work still making the screen (first-frame-hold.ts).
+  await until(() => !firstFrameHeld(doc), 5000);
   // The kit's controls have rendered, and their icons are drawn.
   const kit = [...page.querySelectorAll('*')].filter((e) => e.localName.startsWith('ion-'));
   await until(() => kit.every((e) => e.classList.contains('hydrated') || !e.isConnected), 3000);

@@ -23,6 +23,10 @@ interface IconElement extends HTMLElement {
   isVisible?: boolean;
   loadIcon(): void;
   disconnectedCallback?(): void;
+  /** The drawing the element shows (its own state: setting it draws it). */
+  svgContent?: string;
+  iconName?: string | null;
+  didLoadIcon?: boolean;
 }
 
 /**
@@ -31,6 +35,20 @@ interface IconElement extends HTMLElement {
  */
 function registry(): Map<string, string> | undefined {
   return (window as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map;
+}
+
+/**
+ * True for a drawing that holds nothing that runs: no script, no embedded document, no `on…`
+ * handler, no `javascript:` link (the kit's own check on the files it fetches, and a little more).
+ */
+function isPlainDrawing(el: Element): boolean {
+  return (
+    !['script', 'foreignobject', 'iframe'].includes(el.localName.toLowerCase()) &&
+    [...el.attributes].every(
+      (a) => !a.name.toLowerCase().startsWith('on') && !/^\s*javascript:/i.test(a.value),
+    ) &&
+    [...el.children].every(isPlainDrawing)
+  );
 }
 
 /** Marks the kit's element once its drawings come from `IconDrawings`. */
@@ -48,11 +66,16 @@ const INSTALLED = Symbol('icon drawings installed');
  * showing: when it comes back into view after being out of it (the side menu opening again, a
  * closed group opening), when it is put into a page again (the element's own start does that),
  * or when the browser is back online. `provideScreens()` installs it as the app starts.
+ *
+ * Drawings the page already holds can be handed over with `keep()`: an icon of such a name is
+ * drawn from them as it starts, without a request and without the kit reading the file again.
  */
 @Injectable({ providedIn: 'root' })
 export class IconDrawings {
   /** Each file's request while it runs, then its drawing as a `data:` address. */
   private readonly drawings = new Map<string, Promise<string>>();
+  /** Drawings handed over by `keep()`, by icon name: the SVG markup as the element draws it. */
+  private readonly kept = new Map<string, string>();
   private readonly blank = new Set<IconElement>();
   private readonly outOfView = new WeakSet<Element>();
   private watcher?: IntersectionObserver;
@@ -69,10 +92,16 @@ export class IconDrawings {
     proto.loadIcon = function (this: IconElement) {
       drawings.forget(this);
       const name = this.name?.toLowerCase();
-      const file =
-        this.isVisible && name && !this.src && !this.icon && !this.ios && !this.md
-          ? registry()?.get(name)
-          : undefined;
+      const plain = this.isVisible && name && !this.src && !this.icon && !this.ios && !this.md;
+      const kept = plain ? drawings.kept.get(name) : undefined;
+      if (kept !== undefined) {
+        // What the kit's own loading ends with, for a drawing it has read before.
+        this.svgContent = kept;
+        this.iconName = name;
+        this.didLoadIcon = true;
+        return;
+      }
+      const file = plain ? registry()?.get(name) : undefined;
       if (!name || !file || file.startsWith('data:') || typeof fetch === 'undefined')
         return kitLoadIcon.call(this);
       drawings.fetchDrawing(file).then(
@@ -93,6 +122,20 @@ export class IconDrawings {
     window.addEventListener('online', () => {
       for (const icon of [...this.blank]) icon.loadIcon();
     });
+  }
+
+  /**
+   * Keeps drawings the page already holds (an icon name and the `svg` element the kit's element
+   * draws for it, as found in such an element's shadow root), so that icons of these names are
+   * drawn from them. Anything but a plain SVG drawing is left out; a name keeps the first
+   * drawing it was given.
+   */
+  keep(drawings: Iterable<readonly [name: string, svg: Element]>): void {
+    for (const [name, svg] of drawings) {
+      const key = name.toLowerCase();
+      if (!key || this.kept.has(key) || svg.localName !== 'svg' || !isPlainDrawing(svg)) continue;
+      this.kept.set(key, svg.outerHTML);
+    }
   }
 
   private fetchDrawing(file: string): Promise<string> {
