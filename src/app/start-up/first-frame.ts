@@ -15,6 +15,13 @@ import {
  * The copy's elements have names of their own (`f-ion-content`), so the kit never brings
  * them to life and the app's queries never find them. The page also hands over the choice of
  * banners the copy shows (`#first-frame-data`), so the app's slider shows the same ones.
+ *
+ * Until the hand-over the copy is the screen: it scrolls, a screen reader reads it, and a
+ * small script of the page (tools/prerender/first-input.js) keeps the taps and swipes made on
+ * it (`data-input`). The app takes over at the copy's scroll position, with the focus on the
+ * control that had it, and then does what was asked on its own controls, found by the path
+ * the copy gives for each (`data-f-tap`, `data-f-swipe`). Once something is asked the app
+ * takes over as soon as its screen can act, without waiting for its pictures and icons.
  */
 export interface FirstFrameData {
   /** The address the copy shows. */
@@ -28,6 +35,81 @@ const DATA = 'first-frame-data';
 const STYLE = 'first-frame-style';
 /** However the start goes, the copy stands no longer than this. */
 const LONGEST_MS = 10_000;
+/** How long a swipe kept on the copy waits for the app's slider to start, in ms. */
+const SLIDER_WAIT_MS = 15_000;
+
+/** What a person did on the copy: a tap on a control, or a swipe on a slider (+1: to the next slide). */
+export interface EarlyInput {
+  tap?: string;
+  swipe?: string;
+  by?: number;
+}
+
+/** The taps and swipes kept on the copy, in order; none where there is no valid list. */
+export function earlyInput(frame: Element | null): EarlyInput[] {
+  try {
+    const list: unknown = JSON.parse(frame?.getAttribute('data-input') || '[]');
+    return Array.isArray(list)
+      ? list.filter(
+          (e): e is EarlyInput =>
+            !!e && (typeof e.tap === 'string' || (typeof e.swipe === 'string' && !!e.by)),
+        )
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The app's element at `path` under its root element, or null. */
+function appElement(doc: Document, path: string | null | undefined): HTMLElement | null {
+  const root = doc.querySelector('app-root ion-app');
+  if (!root || !path) return null;
+  try {
+    return root.querySelector<HTMLElement>(`:scope > ${path}`);
+  } catch {
+    return null; // not a path the copy writes
+  }
+}
+
+/** A tap on `el` as a finger gives it: pointer down, pointer up, click. */
+function tap(el: HTMLElement): void {
+  const view = el.ownerDocument.defaultView;
+  const Pointer = view?.PointerEvent ?? view?.MouseEvent ?? MouseEvent;
+  const init = { bubbles: true, composed: true, cancelable: true, isPrimary: true };
+  el.dispatchEvent(new Pointer('pointerdown', init));
+  el.dispatchEvent(new Pointer('pointerup', init));
+  el.click();
+}
+
+interface Slider extends HTMLElement {
+  swiper?: { slideNext(): void; slidePrev(): void; destroyed?: boolean };
+}
+
+/**
+ * Does on the app's own controls what was done on the copy, in order. Taps repeated on the
+ * same control count once (a person tapping again because nothing happened yet wants it
+ * once). A swipe waits for the app's slider to start.
+ */
+export async function replayEarlyInput(doc: Document, input: readonly EarlyInput[]): Promise<void> {
+  const once = input.filter((e, i) => !e.tap || e.tap !== input[i - 1]?.tap);
+  for (const one of once) {
+    if (one.tap) {
+      const el = appElement(doc, one.tap);
+      if (el?.isConnected) tap(el);
+    } else {
+      const slider = appElement(doc, one.swipe) as Slider | null;
+      if (!slider) continue;
+      const swiper = await until(
+        () => (slider.isConnected ? slider.swiper : null) ?? !slider.isConnected,
+        SLIDER_WAIT_MS,
+      );
+      if (swiper && swiper !== true && !swiper.destroyed) {
+        if ((one.by ?? 0) > 0) swiper.slideNext();
+        else swiper.slidePrev();
+      }
+    }
+  }
+}
 
 /** What the prerendered page hands over, or null on any other page. */
 export function firstFrameData(
@@ -62,47 +144,81 @@ function until<T>(find: () => T | null | undefined | false, ms: number): Promise
 
 const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 
-/** Resolves once the screen the app shows is drawn as the copy shows it. */
-async function screenDrawn(doc: Document): Promise<void> {
+/** The scrolling part of a screen's content area (the copy's or the app's). */
+const scroller = (content: Element | null | undefined) =>
+  content?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? null;
+const copyContent = (doc: Document) =>
+  doc.querySelector(`#${FRAME} f-ion-router-outlet f-ion-content`);
+
+/**
+ * Resolves once the screen the app shows is drawn as the copy shows it, or, once `hurry()`
+ * says a person is waiting, as soon as it can act: shown, with the kit's controls in place.
+ */
+async function screenDrawn(doc: Document, hurry: () => boolean): Promise<Element | null> {
   const page = await until(
     () => doc.querySelector('app-root ion-router-outlet > .ion-page:not(.ion-page-invisible)'),
     5000,
   );
-  if (!page) return;
+  if (!page) return null;
   // The kit's controls have rendered, and their icons are drawn.
   const kit = [...page.querySelectorAll('*')].filter((e) => e.localName.startsWith('ion-'));
   await until(() => kit.every((e) => e.classList.contains('hydrated') || !e.isConnected), 3000);
-  // The screen fills the window as the copy does (a screen may make its lower parts later).
-  const height = (content: Element | null | undefined) =>
-    content?.shadowRoot?.querySelector('.inner-scroll')?.scrollHeight ?? 0;
-  const wanted = Math.min(
-    height(doc.querySelector(`#${FRAME} f-ion-router-outlet f-ion-content`)),
-    doc.defaultView?.innerHeight ?? 0,
-  );
-  await until(() => height(page.querySelector('ion-content')) >= wanted, 3000);
+  const unless = (ready: () => boolean, ms = 3000) => until(() => hurry() || ready(), ms);
+  // The screen fills the window as the copy does, down to where the copy is scrolled (a
+  // screen may make its lower parts later).
+  const height = (content: Element | null | undefined) => scroller(content)?.scrollHeight ?? 0;
+  const wanted = () => {
+    const copy = scroller(copyContent(doc));
+    return Math.min(
+      copy?.scrollHeight ?? 0,
+      (copy?.scrollTop ?? 0) + (doc.defaultView?.innerHeight ?? 0),
+    );
+  };
+  await unless(() => height(page.querySelector('ion-content')) >= wanted());
   const drawn = (icon: Element) =>
     !(icon.getAttribute('name') || icon.getAttribute('src')) ||
     !!icon.shadowRoot?.querySelector('svg');
-  await until(() => [...page.querySelectorAll('ion-icon')].every(drawn), 3000);
+  await unless(() => [...page.querySelectorAll('ion-icon')].every(drawn));
   // The pictures the copy asked for first are ready to paint, and the style sheets are in.
-  const pictures = [
-    ...doc.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]'),
-  ].map((link) => {
-    const img = new Image();
-    img.src = link.href;
-    return img.decode().catch(() => undefined);
-  });
-  await Promise.race([Promise.all(pictures), new Promise((r) => setTimeout(r, 3000))]);
-  await until(
-    () =>
-      [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every(
-        (link) => !!link.sheet,
-      ),
-    3000,
+  let pictured = false;
+  void Promise.all(
+    [...doc.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((link) => {
+      const img = new Image();
+      img.src = link.href;
+      return img.decode().catch(() => undefined);
+    }),
+  ).then(() => (pictured = true));
+  await unless(() => pictured);
+  await unless(() =>
+    [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every(
+      (link) => !!link.sheet,
+    ),
   );
   // Let the hidden screen be laid out and its layers made before it shows.
   await nextFrame();
-  await nextFrame();
+  if (!hurry()) await nextFrame();
+  return page;
+}
+
+/**
+ * Gives the app's screen what the copy holds at hand-over: the scroll position of its content
+ * area, and the focus where a control of the copy had it.
+ */
+function carryOver(doc: Document, frame: HTMLElement, page: Element | null): void {
+  const from = scroller(copyContent(doc));
+  const shown =
+    page ?? doc.querySelector('app-root ion-router-outlet > .ion-page:not(.ion-page-invisible)');
+  const to = scroller(shown?.querySelector('ion-content'));
+  if (from && to && from.scrollTop > 0) to.scrollTop = from.scrollTop;
+  const focused = doc.activeElement;
+  if (focused && frame.contains(focused)) {
+    const control = appElement(doc, focused.closest('[data-f-tap]')?.getAttribute('data-f-tap'));
+    if (control) {
+      control.focus();
+      if (doc.activeElement !== control && !control.contains(doc.activeElement))
+        control.shadowRoot?.querySelector<HTMLElement>('button, a[href]')?.focus();
+    }
+  }
 }
 
 /**
@@ -114,20 +230,24 @@ export function handOverFirstFrame(router: Router, doc: Document = document): vo
   const frame = doc.getElementById(FRAME);
   if (!frame) return;
   let done = false;
-  const remove = () => {
+  const remove = (page: Element | null = null) => {
     if (done) return;
     done = true;
     subscription.unsubscribe();
     clearTimeout(timer);
+    const input = earlyInput(frame);
+    carryOver(doc, frame, page);
     frame.remove();
     doc.getElementById(STYLE)?.remove();
     doc.getElementById(DATA)?.remove();
+    if (input.length) void replayEarlyInput(doc, input);
   };
   const timer = setTimeout(remove, LONGEST_MS);
+  const waiting = () => frame.hasAttribute('data-input');
   const subscription = router.events.subscribe((event) => {
     if (event instanceof NavigationEnd) {
       subscription.unsubscribe();
-      void screenDrawn(doc).then(() => requestAnimationFrame(remove));
+      void screenDrawn(doc, waiting).then((page) => requestAnimationFrame(() => remove(page)));
     } else if (event instanceof NavigationError) {
       remove();
     } else if (event instanceof NavigationCancel) {
