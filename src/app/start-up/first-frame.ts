@@ -35,10 +35,12 @@ const DATA = 'first-frame-data';
 const STYLE = 'first-frame-style';
 /** However the start goes, the copy stands no longer than this. */
 const LONGEST_MS = 10_000;
+/** How long the hand-over waits at most for a press on the copy to end, in ms. */
+const PRESS_WAIT_MS = 3000;
 /** How long a swipe kept on the copy waits for the app's slider to start, in ms. */
 const SLIDER_WAIT_MS = 15_000;
 
-/** What a person did on the copy: a tap on a control, or a swipe on a slider (+1: to the next slide). */
+/** What a person did on the copy: a tap on a control, or a swipe on a slider (`by` 1: onwards). */
 export interface EarlyInput {
   tap?: string;
   swipe?: string;
@@ -85,6 +87,67 @@ interface Slider extends HTMLElement {
   swiper?: { slideNext(): void; slidePrev(): void; destroyed?: boolean };
 }
 
+/** A drag at least this long (px), more sideways than up or down, is a swipe (as on the copy). */
+const SWIPE_PX = 30;
+
+/**
+ * Moves `slider` one slide on (`by` > 0) or back once its slider element has started (the
+ * element's code comes after the first screen); nothing if it leaves the page first.
+ */
+async function slideWhenStarted(slider: Slider, by: number): Promise<void> {
+  const swiper = await until(
+    () => (slider.isConnected ? slider.swiper : null) ?? !slider.isConnected,
+    SLIDER_WAIT_MS,
+  );
+  if (!swiper || swiper === true || swiper.destroyed) return;
+  if (by > 0) swiper.slideNext();
+  else swiper.slidePrev();
+}
+
+/**
+ * A swipe on one of the app's sliders before its slider element has started (on a wide
+ * window, where the app shows at once, or just after the hand-over) moves it once it has, as
+ * a swipe on the copy does. Returns the function that stops listening.
+ */
+export function keepEarlySwipes(doc: Document): () => void {
+  let drag: { x: number; y: number; slider: Slider } | null = null;
+  const begin = (ev: Event, x: number, y: number) => {
+    const slider = ev
+      .composedPath()
+      .find((n): n is Slider => n instanceof Element && n.localName === 'swiper-container');
+    drag = slider && !slider.swiper ? { x, y, slider } : null;
+  };
+  const end = (x: number, y: number) => {
+    if (drag) {
+      const dx = x - drag.x;
+      if (Math.abs(dx) >= SWIPE_PX && Math.abs(dx) > Math.abs(y - drag.y))
+        void slideWhenStarted(drag.slider, dx < 0 ? 1 : -1);
+    }
+    drag = null;
+  };
+  // A finger by its touches (the browser may take a touch's pointer for scrolling), a mouse
+  // or a pen by its pointer.
+  const listeners: [string, (ev: Event) => void][] = [
+    ['touchstart', (ev) => begin(ev, ...at((ev as TouchEvent).touches[0]))],
+    ['touchend', (ev) => end(...at((ev as TouchEvent).changedTouches[0]))],
+    ['touchcancel', () => (drag = null)],
+    ['pointerdown', (ev) => mouse(ev) && begin(ev, ...at(ev as PointerEvent))],
+    ['pointerup', (ev) => mouse(ev) && end(...at(ev as PointerEvent))],
+  ];
+  for (const [type, listener] of listeners)
+    doc.addEventListener(type, listener, { capture: true, passive: true });
+  return () => {
+    for (const [type, listener] of listeners)
+      doc.removeEventListener(type, listener, { capture: true });
+  };
+}
+
+const at = (p: { clientX: number; clientY: number } | undefined): [number, number] => [
+  p?.clientX ?? 0,
+  p?.clientY ?? 0,
+];
+const mouse = (ev: Event) => (ev as PointerEvent).pointerType !== 'touch';
+
 /**
  * Does on the app's own controls what was done on the copy, in order. Taps repeated on the
  * same control count once (a person tapping again because nothing happened yet wants it
@@ -98,15 +161,7 @@ export async function replayEarlyInput(doc: Document, input: readonly EarlyInput
       if (el?.isConnected) tap(el);
     } else {
       const slider = appElement(doc, one.swipe) as Slider | null;
-      if (!slider) continue;
-      const swiper = await until(
-        () => (slider.isConnected ? slider.swiper : null) ?? !slider.isConnected,
-        SLIDER_WAIT_MS,
-      );
-      if (swiper && swiper !== true && !swiper.destroyed) {
-        if ((one.by ?? 0) > 0) swiper.slideNext();
-        else swiper.slidePrev();
-      }
+      if (slider) await slideWhenStarted(slider, one.by ?? 0);
     }
   }
 }
@@ -224,9 +279,11 @@ function carryOver(doc: Document, frame: HTMLElement, page: Element | null): voi
 /**
  * Removes the copy once the app has drawn its first screen: at the end of the first
  * navigation, or at once when that navigation fails (the app shows what it has), and in any
- * case after ten seconds. Does nothing on a page without a copy.
+ * case after ten seconds; then does what was asked on the copy. On every page, a swipe on a
+ * slider that has not started yet is kept for it (`keepEarlySwipes`).
  */
 export function handOverFirstFrame(router: Router, doc: Document = document): void {
+  keepEarlySwipes(doc);
   const frame = doc.getElementById(FRAME);
   if (!frame) return;
   let done = false;
@@ -244,10 +301,18 @@ export function handOverFirstFrame(router: Router, doc: Document = document): vo
   };
   const timer = setTimeout(remove, LONGEST_MS);
   const waiting = () => frame.hasAttribute('data-input');
+  // In a frame, once no finger or button is down on the copy (a tap or a swipe in progress
+  // ends there first), or after a while all the same.
+  const handOver = (page: Element | null, since = performance.now()) =>
+    requestAnimationFrame(() =>
+      frame.hasAttribute('data-pressed') && performance.now() - since < PRESS_WAIT_MS
+        ? handOver(page, since)
+        : remove(page),
+    );
   const subscription = router.events.subscribe((event) => {
     if (event instanceof NavigationEnd) {
       subscription.unsubscribe();
-      void screenDrawn(doc, waiting).then((page) => requestAnimationFrame(() => remove(page)));
+      void screenDrawn(doc, waiting).then((page) => handOver(page));
     } else if (event instanceof NavigationError) {
       remove();
     } else if (event instanceof NavigationCancel) {
