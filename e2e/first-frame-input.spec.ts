@@ -24,9 +24,11 @@ async function slowCpu(page: Page): Promise<CDPSession> {
 }
 
 async function middleOf(target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the control is not on the screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width };
+  // The copy may give way between finding the control and measuring it: measure again then.
+  let box: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await expect.poll(async () => (box = await target.boundingBox())).not.toBeNull();
+  const { x, y, width, height } = box!;
+  return { x: x + width / 2, y: y + height / 2, width };
 }
 
 async function tap(page: Page, target: Locator) {
@@ -209,6 +211,7 @@ test.describe('the copy of the start screen', () => {
       await page.keyboard.press('Tab');
       await expect(page.locator(`${FRAME} f-ion-button.search-button`)).toBeFocused();
       await page.keyboard.press(key);
+      await expect(page.locator(FRAME)).toHaveAttribute('data-input', /search-button|ion-button/);
       release();
       await expect(
         page.locator('app-home custom-header .search.active ion-searchbar'),

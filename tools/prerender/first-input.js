@@ -13,6 +13,8 @@
   const SWIPE = 30;
   /** A press that moves less than this (px) is a tap. */
   const SLOP = 10;
+  /** How long after a tap (ms) its click may come. */
+  const CLICK_WAIT = 500;
   let press = null;
 
   const frameOf = (ev) => {
@@ -64,9 +66,15 @@
       if (press && ev.pointerId === press.id && frame) {
         const dx = ev.clientX - press.x;
         const dy = ev.clientY - press.y;
-        if (press.tap && Math.abs(dx) < SLOP && Math.abs(dy) < SLOP)
+        if (press.tap && Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) {
           keep(frame, { tap: press.tap });
-        else if (press.swipe && Math.abs(dx) >= SWIPE && Math.abs(dx) > Math.abs(dy))
+          // The click that ends a tap comes after it, from a finger a moment later: the copy
+          // stays till then, so that the click cannot land on the app's control in its place
+          // and tap it a second time.
+          press = null;
+          setTimeout(() => press || release(), CLICK_WAIT);
+          return;
+        } else if (press.swipe && Math.abs(dx) >= SWIPE && Math.abs(dx) > Math.abs(dy))
           keep(frame, { swipe: press.swipe, by: dx < 0 ? 1 : -1 });
       }
       release();
@@ -84,6 +92,7 @@
       // A pointer's tap is kept as it ends; a click of no pointer is a key's (Enter, Space).
       const tap = ev.detail === 0 && marked(ev, 'data-f-tap');
       if (tap) keep(frame, { tap });
+      else if (!press) release();
     },
     true,
   );
