@@ -220,6 +220,19 @@ test.describe('the copy of the start screen', () => {
     });
   }
 
+  test("the focus stays on the control that had it, as the app's", async ({ page }) => {
+    const release = await copyOnly(page);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(page.locator(`${FRAME} f-ion-button.about-button`)).toBeFocused();
+    release();
+    await expect(page.locator(FRAME)).toHaveCount(0);
+    await expect(page.locator('app-home custom-header ion-button.about-button')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(shownPage(page, 'app-about').locator('ion-title')).toHaveText('About');
+  });
+
   test('taps repeated on a control before the app can act count once', async ({ page }) => {
     const release = await copyOnly(page);
     const menuButton = page.locator(`${FRAME} f-ion-menu-button`);

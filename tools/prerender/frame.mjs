@@ -31,17 +31,18 @@ export const TAPPABLE =
 export const SWIPEABLE = 'swiper-container';
 
 /**
- * Where `el` stands under `root`: one `name:nth-of-type(k)` step per level, so that
+ * Where `el` stands under `root`: one step per level, the element's name, with its place
+ * among the siblings of that name (`name:nth-of-type(k)`) where it has any, so that
  * `root.querySelector(':scope > ' + path)` finds it again, or its like in another page made
  * by the same view.
  */
 export function pathUnder(root, el) {
   const steps = [];
   for (let e = el; e && e !== root; e = e.parentElement) {
-    let k = 1;
-    for (let s = e.previousElementSibling; s; s = s.previousElementSibling)
-      if (s.localName === e.localName) k++;
-    steps.unshift(`${e.localName}:nth-of-type(${k})`);
+    const alike = [...(e.parentElement?.children ?? [])].filter((s) => s.localName === e.localName);
+    steps.unshift(
+      alike.length > 1 ? `${e.localName}:nth-of-type(${alike.indexOf(e) + 1})` : e.localName,
+    );
   }
   return steps.join(' > ');
 }
@@ -307,11 +308,21 @@ export function serializeFrame(
       return '';
     }
     const name = renamed(tag);
+    // A part of the screen's content that lies wholly below the window is drawn only when it is
+    // scrolled to (at its own height meanwhile): the start-up's style and layout work passes it over.
+    const box = el.getBoundingClientRect();
+    const offscreen =
+      !inShadow && el.parentElement?.localName === 'ion-content' && box.top > below
+        ? `content-visibility:auto;contain-intrinsic-block-size:auto ${Math.round(box.height)}px;`
+        : '';
+    const style = el.getAttribute('style') ?? '';
     const attrs =
       [...el.attributes]
-        .filter((a) => !dropped(a.name))
+        .filter((a) => !dropped(a.name) && a.name !== 'style')
         .map((a) => (a.value === '' ? ` ${a.name}` : ` ${a.name}="${escapeAttr(a.value)}"`))
-        .join('') + added(el, inShadow, inControl);
+        .join('') +
+      (style || offscreen ? ` style="${escapeAttr(offscreen + style)}"` : '') +
+      added(el, inShadow, inControl);
     const control = inControl || (!inShadow && !!tappable && test(() => el.matches(tappable)));
     let inner = '';
     if (el.shadowRoot && slotOnly(el.shadowRoot)) {

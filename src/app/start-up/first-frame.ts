@@ -257,23 +257,26 @@ async function screenDrawn(doc: Document, hurry: () => boolean): Promise<Element
 
 /**
  * Gives the app's screen what the copy holds at hand-over: the scroll position of its content
- * area, and the focus where a control of the copy had it.
+ * area now, and the focus where a control of the copy had it through the returned function,
+ * to be called once the copy has gone (the app cannot take the focus while it is hidden).
  */
-function carryOver(doc: Document, frame: HTMLElement, page: Element | null): void {
+function carryOver(doc: Document, frame: HTMLElement, page: Element | null): () => void {
   const from = scroller(copyContent(doc));
   const shown =
     page ?? doc.querySelector('app-root ion-router-outlet > .ion-page:not(.ion-page-invisible)');
   const to = scroller(shown?.querySelector('ion-content'));
   if (from && to && from.scrollTop > 0) to.scrollTop = from.scrollTop;
   const focused = doc.activeElement;
-  if (focused && frame.contains(focused)) {
-    const control = appElement(doc, focused.closest('[data-f-tap]')?.getAttribute('data-f-tap'));
-    if (control) {
-      control.focus();
-      if (doc.activeElement !== control && !control.contains(doc.activeElement))
-        control.shadowRoot?.querySelector<HTMLElement>('button, a[href]')?.focus();
-    }
-  }
+  const control =
+    focused && frame.contains(focused)
+      ? appElement(doc, focused.closest('[data-f-tap]')?.getAttribute('data-f-tap'))
+      : null;
+  return () => {
+    if (!control) return;
+    control.focus();
+    if (doc.activeElement !== control && !control.contains(doc.activeElement))
+      control.shadowRoot?.querySelector<HTMLElement>('button, a[href]')?.focus();
+  };
 }
 
 /**
@@ -293,10 +296,11 @@ export function handOverFirstFrame(router: Router, doc: Document = document): vo
     subscription.unsubscribe();
     clearTimeout(timer);
     const input = earlyInput(frame);
-    carryOver(doc, frame, page);
+    const focus = carryOver(doc, frame, page);
     frame.remove();
     doc.getElementById(STYLE)?.remove();
     doc.getElementById(DATA)?.remove();
+    focus();
     if (input.length) void replayEarlyInput(doc, input);
   };
   const timer = setTimeout(remove, LONGEST_MS);
