@@ -205,12 +205,13 @@ async function main() {
     ].join('\n');
     const inputScript = writeInputScript();
     const head = [
-      // Loaded beside the page, run as soon as it is in: it holds up neither the first paint
-      // nor the app's scripts, and listens from before the copy can be seen.
-      `<script src="${inputScript}" async></script>`,
       picturePath
         ? `<link rel="preload" as="image" href="${picturePath}"${picture[2] ? ` type="${picture[2]}"` : ''} fetchpriority="high">`
         : '',
+      // Asked for after the first banner's picture, run as soon as it is in: it holds up
+      // neither the first paint nor the app's scripts, and listens from before the copy can
+      // be seen.
+      `<script src="${inputScript}" async></script>`,
       `<style id="first-frame-style">${style}</style>`,
     ].join('');
     const data = JSON.stringify({ path: PATH, banners: frame.banners }).replace(/</g, '\\u003c');
