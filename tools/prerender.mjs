@@ -3,17 +3,29 @@
 // Chromium at phone size, copies what it shows into a static first frame (tools/prerender/
 // frame.mjs) and writes <dir>/home/index.html: the page shell with that frame in it, which a
 // phone paints before any script has run. The app then draws the same screen underneath and
-// takes over without a visible change (src/app/start-up/first-frame.ts).
+// takes over without a visible change (src/app/start-up/first-frame.ts). Until then the copy
+// can be read, scrolled and tapped: a small script of its own (tools/prerender/first-input.js,
+// written beside the build's files under a name with its hash) keeps the taps and swipes, and
+// the app does them once it has taken over.
 // <dir>/prerendered.json maps the addresses that get the page: /home, and the start address
 // that redirects to it. Every other address keeps the page shell index.html.
 //   node tools/prerender.mjs [--dir dist/showcase/browser]
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
 import { findChromium } from './find-chromium.mjs';
-import { PREFIX, renameSelector, serializeFrame } from './prerender/frame.mjs';
+import {
+  PREFIX,
+  SWIPEABLE,
+  TAPPABLE,
+  pathUnder,
+  renameSelector,
+  serializeFrame,
+} from './prerender/frame.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -25,8 +37,20 @@ const dir = opt('dir', 'dist/showcase/browser');
 const PATH = '/home';
 /** Where the split pane shows the menu beside the content: the frame (a phone's view) stands aside. */
 const WIDE = '(min-width: 992px)';
-/** The copy holds what lies within this many px from the top: a tall phone's or tablet's screen. */
-const DEPTH = 1200;
+/** The script that keeps what a person does on the copy (see the file). */
+const INPUT_SCRIPT = join(dirname(fileURLToPath(import.meta.url)), 'prerender', 'first-input.js');
+
+/**
+ * Writes the copy's input script into the build as `first-input-<hash>.js` (an earlier
+ * build's copy goes) and returns that name.
+ */
+function writeInputScript() {
+  const source = readFileSync(INPUT_SCRIPT, 'utf8');
+  const name = `first-input-${createHash('sha256').update(source).digest('hex').slice(0, 8).toUpperCase()}.js`;
+  for (const old of readdirSync(dir)) if (/^first-input-\w+\.js$/.test(old)) rmSync(join(dir, old));
+  writeFileSync(join(dir, name), source);
+  return name;
+}
 
 /**
  * Starts the build's server on a free port, at the build's base address; resolves with the
@@ -118,14 +142,17 @@ async function main() {
       .map((tag) => /href="([^"?]+)/.exec(tag)?.[1])
       .filter(Boolean);
     const frame = await page.evaluate(
-      ([fn, prefix, rename, depth, blocking]) => {
+      ([fn, prefix, rename, blocking, path, tappable, swipeable]) => {
         const serialize = new Function(`return (${fn})`)();
         const { html, css } = serialize(
           document.querySelector('ion-app'),
           prefix,
           rename,
-          depth,
+          Infinity,
           blocking,
+          path,
+          tappable,
+          swipeable,
         );
         const root = document.documentElement;
         const banners = [...document.querySelectorAll('custom-slides .banner h2')].map(
@@ -152,7 +179,15 @@ async function main() {
           classes: [...root.classList].filter((c) => !c.startsWith('plt-')),
         };
       },
-      [serializeFrame.toString(), PREFIX, renameSelector.toString(), DEPTH, blocking],
+      [
+        serializeFrame.toString(),
+        PREFIX,
+        renameSelector.toString(),
+        blocking,
+        pathUnder.toString(),
+        TAPPABLE,
+        SWIPEABLE,
+      ],
     );
     await context.close();
     if (!frame.html.includes('<f-ion-app'))
@@ -171,15 +206,23 @@ async function main() {
     const picturePath = picture ? new URL(picture[1], server.base).pathname : null;
     const style = [
       frame.css,
-      // The frame lies over the app until the app has drawn the same screen (then it goes).
+      // The frame lies over the app until the app has drawn the same screen (then it goes);
+      // the app stays hidden, from the eye and from a screen reader, until then.
       '#first-frame{position:fixed;inset:0;z-index:1;overflow:hidden}',
       '#first-frame~app-root{visibility:hidden}',
+      // A sideways drag on a slider is a swipe to keep, not a gesture of the browser's.
+      '#first-frame [data-f-swipe]{touch-action:pan-y}',
       `@media ${WIDE}{#first-frame{display:none}#first-frame~app-root{visibility:visible}}`,
     ].join('\n');
+    const inputScript = writeInputScript();
     const head = [
       picturePath
         ? `<link rel="preload" as="image" href="${picturePath}"${picture[2] ? ` type="${picture[2]}"` : ''} fetchpriority="high">`
         : '',
+      // Asked for after the first banner's picture, run as soon as it is in: it holds up
+      // neither the first paint nor the app's scripts, and listens from before the copy can
+      // be seen.
+      `<script src="${inputScript}" async></script>`,
       `<style id="first-frame-style">${style}</style>`,
     ].join('');
     const data = JSON.stringify({ path: PATH, banners: frame.banners }).replace(/</g, '\\u003c');
@@ -195,7 +238,7 @@ async function main() {
       .map(([name, svg]) => `<span data-icon="${name}">${svg}</span>`)
       .join('');
     const icons = aside ? `<template id="first-frame-icons">${aside}</template>` : '';
-    const body = `<div id="first-frame" aria-hidden="true" inert>${frame.html}${icons}</div><script type="application/json" id="first-frame-data">${data}</script>`;
+    const body = `<div id="first-frame">${frame.html}${icons}</div><script type="application/json" id="first-frame-data">${data}</script>`;
     const attrs = `${frame.mode ? ` mode="${frame.mode}"` : ''}${frame.classes.length ? ` class="${frame.classes.join(' ')}"` : ''}`;
     const html = shell
       .replace(/<html([^>]*)>/, (m, a) => `<html${a}${attrs}>`)

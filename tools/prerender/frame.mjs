@@ -9,6 +9,12 @@
 // which also keeps the copy out of the app's own queries) and every style rule that names one
 // is rewritten to match. Shadow roots become declarative ones holding their own style sheets,
 // so the copy is styled before the kit's code has arrived.
+//
+// The copy is content in its own right while it shows: it scrolls, a screen reader reads it
+// (roles and labels stay), its buttons take focus. What a person taps or swipes on it is kept
+// by tools/prerender/first-input.js and done on the app's own element at hand-over: each
+// control of the copy names the place of its original under the app's root element
+// (`data-f-tap`, `data-f-swipe` for a slider), found there by the same path.
 
 /** The prefix that keeps the frame's elements from ever being upgraded. */
 export const PREFIX = 'f-';
@@ -18,15 +24,50 @@ export function renameSelector(selector, prefix = PREFIX) {
   return selector.replace(/(^|[\s,>+~(|])([a-z][a-z0-9]*-[a-z0-9-]*)(?![\w-])/g, `$1${prefix}$2`);
 }
 
+/** The controls of the live page whose taps the copy passes on (not those inside another). */
+export const TAPPABLE =
+  'ion-menu-button, ion-back-button, ion-button, ion-tab-button, ion-segment-button, ion-item[button], ion-item[href], ion-item[routerlink], a[href], button, [routerlink]';
+/** The sliders whose swipes the copy passes on. */
+export const SWIPEABLE = 'swiper-container';
+
+/**
+ * Where `el` stands under `root`: one step per level, the element's name, with its place
+ * among the siblings of that name (`name:nth-of-type(k)`) where it has any, so that
+ * `root.querySelector(':scope > ' + path)` finds it again, or its like in another page made
+ * by the same view.
+ */
+export function pathUnder(root, el) {
+  const steps = [];
+  for (let e = el; e && e !== root; e = e.parentElement) {
+    const alike = [...(e.parentElement?.children ?? [])].filter((s) => s.localName === e.localName);
+    steps.unshift(
+      alike.length > 1 ? `${e.localName}:nth-of-type(${alike.indexOf(e) + 1})` : e.localName,
+    );
+  }
+  return steps.join(' > ');
+}
+
 /**
  * Serializes `root` (an element of the live page) with its shadow roots, and the style rules
  * that apply to it. Runs in the page. What lies wholly below `depth` px from the top is left
- * out: the copy cannot be scrolled, so a screen up to that height shows all there is to see.
- * `shellSheets` names the style sheets the page shell loads before its first paint (their
- * rules are there already). Returns `{ html, css }`.
+ * out. `shellSheets` names the style sheets the page shell loads before its first paint (their
+ * rules are there already). The controls of `root`'s own tree get their path under `root`
+ * (`data-f-tap`, `data-f-swipe`; `pathSource` is `pathUnder`'s source, `tappable` and
+ * `swipeable` are `TAPPABLE` and `SWIPEABLE`, handed in as the page cannot see them). Pictures below the
+ * window load lazily, as the live page's do. Returns `{ html, css }`.
  */
-export function serializeFrame(root, prefix, renameSource, depth = Infinity, shellSheets = []) {
+export function serializeFrame(
+  root,
+  prefix,
+  renameSource,
+  depth = Infinity,
+  shellSheets = [],
+  pathSource = null,
+  tappable = '',
+  swipeable = '',
+) {
   const rename = new Function(`return (${renameSource})`)();
+  const pathOf = pathSource ? new Function(`return (${pathSource})`)() : null;
   const renamed = (name) => (name.includes('-') ? prefix + name : name);
   const escapeText = (t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
   const escapeAttr = (t) => t.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -45,10 +86,24 @@ export function serializeFrame(root, prefix, renameSource, depth = Infinity, she
     'track',
     'wbr',
   ]);
-  // Attributes a static copy has no use for (or that would clash with the live app). The copy
-  // is hidden from assistive technology as a whole, so its roles and labels go too.
-  const DROP = new Set(['id', 'tabindex', 'contenteditable', 'autofocus', 'role']);
-  const dropped = (name) => DROP.has(name) || name.startsWith('on') || name.startsWith('aria-');
+  // Attributes a static copy has no use for, or that would clash with the live app: ids (and
+  // the labels that point at ids) and handlers. Roles and the other labels stay, for the
+  // screen reader that reads the copy.
+  const DROP = new Set([
+    'id',
+    'contenteditable',
+    'autofocus',
+    'aria-labelledby',
+    'aria-describedby',
+    'aria-controls',
+    'aria-owns',
+    'aria-activedescendant',
+    'aria-details',
+    'aria-errormessage',
+    'aria-flowto',
+  ]);
+  const dropped = (name) => DROP.has(name) || name.startsWith('on') || name.startsWith('data-f-');
+  const below = innerHeight;
 
   // Pseudo-elements and states never match querySelector: test the element they belong to.
   const plain = (selector) =>
@@ -239,7 +294,25 @@ export function serializeFrame(root, prefix, renameSource, depth = Infinity, she
     return kept.getAttribute('style') ?? '';
   };
 
-  const serialize = (node) => {
+  /** The copy's own attributes for `el`: the path of a control, lazy loading below the window. */
+  const added = (el, inShadow, inControl) => {
+    const out = [];
+    if (!inShadow && pathOf && el !== root) {
+      if (!inControl && tappable && test(() => el.matches(tappable)))
+        out.push(` data-f-tap="${escapeAttr(pathOf(root, el))}"`);
+      else if (swipeable && test(() => el.matches(swipeable)))
+        out.push(` data-f-swipe="${escapeAttr(pathOf(root, el))}"`);
+    }
+    if (
+      el.localName === 'img' &&
+      !el.hasAttribute('loading') &&
+      el.getBoundingClientRect().top > below
+    )
+      out.push(' loading="lazy"');
+    return out.join('');
+  };
+
+  const serialize = (node, inShadow = false, inControl = false) => {
     if (node.nodeType === Node.TEXT_NODE) return escapeText(node.data);
     if (node.nodeType !== Node.ELEMENT_NODE) return '';
     const el = node;
@@ -250,12 +323,22 @@ export function serializeFrame(root, prefix, renameSource, depth = Infinity, she
       return '';
     }
     const name = renamed(tag);
-    const attrs = [...el.attributes]
-      .filter((a) => !dropped(a.name))
-      .map((a) => [a.name, a.name === 'style' ? shownStyle(el, a.value) : a.value])
-      .filter(([name, value]) => name !== 'style' || value)
-      .map(([name, value]) => (value === '' ? ` ${name}` : ` ${name}="${escapeAttr(value)}"`))
-      .join('');
+    // A part of the screen's content that lies wholly below the window is drawn only when it is
+    // scrolled to (at its own height meanwhile): the start-up's style and layout work passes it over.
+    const box = el.getBoundingClientRect();
+    const offscreen =
+      !inShadow && el.parentElement?.localName === 'ion-content' && box.top > below
+        ? `content-visibility:auto;contain-intrinsic-block-size:auto ${Math.round(box.height)}px;`
+        : '';
+    const style = shownStyle(el, el.getAttribute('style') ?? '');
+    const attrs =
+      [...el.attributes]
+        .filter((a) => !dropped(a.name) && a.name !== 'style')
+        .map((a) => (a.value === '' ? ` ${a.name}` : ` ${a.name}="${escapeAttr(a.value)}"`))
+        .join('') +
+      (style || offscreen ? ` style="${escapeAttr(offscreen + style)}"` : '') +
+      added(el, inShadow, inControl);
+    const control = inControl || (!inShadow && !!tappable && test(() => el.matches(tappable)));
     let inner = '';
     if (el.shadowRoot && slotOnly(el.shadowRoot)) {
       for (const sheet of [...el.shadowRoot.adoptedStyleSheets, ...el.shadowRoot.styleSheets])
@@ -263,9 +346,10 @@ export function serializeFrame(root, prefix, renameSource, depth = Infinity, she
     } else if (el.shadowRoot) {
       const sr = el.shadowRoot;
       const css = cssOf([...sr.adoptedStyleSheets, ...sr.styleSheets], sr);
-      inner += `<template shadowrootmode="open">${css ? `<style>${css}</style>` : ''}${[...sr.childNodes].map(serialize).join('')}</template>`;
+      const parts = [...sr.childNodes].map((n) => serialize(n, true, control)).join('');
+      inner += `<template shadowrootmode="open"${sr.delegatesFocus ? ' shadowrootdelegatesfocus' : ''}>${css ? `<style>${css}</style>` : ''}${parts}</template>`;
     }
-    inner += [...el.childNodes].map(serialize).join('');
+    inner += [...el.childNodes].map((n) => serialize(n, inShadow, control)).join('');
     return VOID.has(tag) ? `<${name}${attrs}>` : `<${name}${attrs}>${inner}</${name}>`;
   };
 
