@@ -25,11 +25,12 @@ export interface SideMenuCode {
 
 /**
  * How long one step of making the menu ahead may take, in ms, from its idle callback to the end
- * of its task (the kit's elements start in it as they are put in the page). A quarter of the
- * 50 ms that make a long task, so that on a phone four times slower than the one measuring the
- * same step is still short; a step makes one row at least, however slow.
+ * of its task (the kit's elements start and draw themselves in it as they are put in the page).
+ * Well under a quarter of the 50 ms that make a long task, so that the same step on a phone
+ * four times slower than the one measuring is still short; a step makes one row at least,
+ * however slow.
  */
-export const ROWS_STEP_BUDGET_MS = 12;
+export const ROWS_STEP_BUDGET_MS = 8;
 /** The most rows one step makes, however fast the last one went. */
 export const MOST_ROWS_A_STEP = 6;
 
