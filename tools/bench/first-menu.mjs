@@ -102,23 +102,26 @@ function untilQuiet(quietMs) {
   });
 }
 
-/** The longest main-thread task of a trace, in ms, and how many took 50 ms or more. */
+/**
+ * The longest main-thread task of a trace, in ms, how many took 50 ms or more, and the longest
+ * of the tasks that ran an idle callback (where work done ahead of need runs).
+ */
 function tasksOf(trace) {
-  const events = JSON.parse(trace.toString('utf8')).traceEvents ?? trace.traceEvents;
+  const events = JSON.parse(trace.toString('utf8')).traceEvents;
   const main = new Set(
     events
       .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       .map((e) => `${e.pid}:${e.tid}`),
   );
-  const durations = events
-    .filter(
-      (e) =>
-        e.name === 'ThreadControllerImpl::RunTask' && e.ph === 'X' && main.has(`${e.pid}:${e.tid}`),
-    )
-    .map((e) => e.dur / 1000);
+  const onMain = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+  const tasks = onMain.filter((e) => e.name === 'ThreadControllerImpl::RunTask');
+  const idle = onMain.filter((e) => e.name === 'FireIdleCallback').map((e) => e.ts);
+  const ms = (e) => e.dur / 1000;
+  const idleTasks = tasks.filter((t) => idle.some((ts) => ts >= t.ts && ts < t.ts + t.dur));
   return {
-    longestMs: durations.length ? Math.max(...durations) : 0,
-    over50: durations.filter((d) => d >= 50).length,
+    longestMs: Math.max(0, ...tasks.map(ms)),
+    over50: tasks.filter((t) => ms(t) >= 50).length,
+    longestIdleMs: Math.max(0, ...idleTasks.map(ms)),
   };
 }
 
@@ -158,6 +161,7 @@ async function once(browser, base) {
       rows: w.rows,
       rowsBeforeTap,
       longestTaskMs: tasks.longestMs,
+      longestIdleTaskMs: tasks.longestIdleMs,
       tasksOver50: tasks.over50,
       errors,
     };
@@ -181,7 +185,8 @@ async function main() {
         samples[i].push(s);
         console.log(
           `${b.name} #${r + 1}: ${s.ms.toFixed(0)} ms (from click ${s.fromClickMs?.toFixed(0)}), ` +
-            `${s.rows} rows (${s.rowsBeforeTap} before the tap), longest task ${s.longestTaskMs.toFixed(0)} ms` +
+            `${s.rows} rows (${s.rowsBeforeTap} before the tap), longest task ${s.longestTaskMs.toFixed(0)} ms ` +
+            `(of idle callbacks ${s.longestIdleTaskMs.toFixed(0)} ms)` +
             (s.errors.length ? `, errors: ${s.errors.join(' | ')}` : ''),
         );
       }
@@ -190,12 +195,14 @@ async function main() {
       build: b.name,
       medianMs: median(samples[i].map((s) => s.ms)),
       medianLongestTaskMs: median(samples[i].map((s) => s.longestTaskMs)),
+      medianLongestIdleTaskMs: median(samples[i].map((s) => s.longestIdleTaskMs)),
       samples: samples[i],
     }));
     console.log(`\nfirst menu opening at ${rate}x CPU, tap -> first frame of the opening menu`);
     for (const s of summary)
       console.log(
-        `${s.build.padEnd(10)} median ${s.medianMs.toFixed(0)} ms; longest task after the start, median ${s.medianLongestTaskMs.toFixed(0)} ms`,
+        `${s.build.padEnd(10)} median ${s.medianMs.toFixed(0)} ms; longest task after the start, median ${s.medianLongestTaskMs.toFixed(0)} ms ` +
+          `(of idle callbacks ${s.medianLongestIdleTaskMs.toFixed(0)} ms)`,
       );
     mkdirSync(dirname(out), { recursive: true });
     writeFileSync(out, JSON.stringify({ rate, runs, summary }, null, 2));
