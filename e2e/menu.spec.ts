@@ -3,6 +3,8 @@ import { Page } from '@playwright/test';
 import { expect, openApp, openMenu, test } from './fixtures';
 
 const menu = (page: Page) => page.locator('custom-side-menu');
+const shownPage = (page: Page) =>
+  page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)').first();
 const topRows = (page: Page) =>
   menu(page).locator(
     '.accordion-menu > ion-menu-toggle > ion-item, .accordion-menu > ion-item.header',
@@ -217,6 +219,33 @@ const CATALOGUE: [string, [string, string][]][] = [
     ],
   ],
 ];
+/** The top rows with every group closed, in menu order. */
+const TOP_ROWS = [
+  'Home',
+  'List Page',
+  'Product List',
+  'Animation List',
+  'Sign In',
+  'Sign Up',
+  'Profile Page',
+  'List',
+  'List Drag and Drop',
+  'List Sliding',
+  'Google Cards',
+  'Profile',
+  'Slides',
+  'Gallery',
+  'Splash Screen',
+  'Checkbox and Radio Group',
+  'Search',
+  'Progress',
+  'Tabs',
+  'Forms',
+  'Toggle and Select',
+  'Segment',
+  'Alert',
+  'Scroll',
+];
 /** Where a tab screen's redirect lands. */
 const LANDS: Record<string, string> = {
   '/gallery': '/gallery/gallery-home',
@@ -231,32 +260,7 @@ test.describe('side menu', () => {
     if (test.info().project.name === 'phone') await openMenu(page);
     await expect(topRows(page)).toHaveCount(24);
     const labels = await topRows(page).locator('ion-label').allTextContents();
-    expect(labels.map((l) => l.trim())).toEqual([
-      'Home',
-      'List Page',
-      'Product List',
-      'Animation List',
-      'Sign In',
-      'Sign Up',
-      'Profile Page',
-      'List',
-      'List Drag and Drop',
-      'List Sliding',
-      'Google Cards',
-      'Profile',
-      'Slides',
-      'Gallery',
-      'Splash Screen',
-      'Checkbox and Radio Group',
-      'Search',
-      'Progress',
-      'Tabs',
-      'Forms',
-      'Toggle and Select',
-      'Segment',
-      'Alert',
-      'Scroll',
-    ]);
+    expect(labels.map((l) => l.trim())).toEqual(TOP_ROWS);
     for (const area of await menu(page).locator('.options').all()) {
       expect(await area.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
     }
@@ -330,6 +334,37 @@ test.describe('side menu', () => {
     // The screen takes taps again: the menu button opens the menu.
     await openMenu(page);
   });
+
+  // The menu's contents are made ahead of need once the start is over, a few rows at a time; a
+  // tap before they are complete makes the rest at once. Either way the menu opens whole.
+  const WHEN: [string, (page: Page) => Promise<void>][] = [
+    [
+      'long after the start, made ahead',
+      async (page) => {
+        await expect(topRows(page)).toHaveCount(24, { timeout: 20_000 });
+        await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+      },
+    ],
+    ['by a tap right at the start, made at the tap', async () => undefined],
+  ];
+  for (const [when, before] of WHEN) {
+    test(`opened ${when}, the menu is complete and works`, async ({ page }) => {
+      await page.goto('/home');
+      await shownPage(page).locator('ion-menu-button').waitFor();
+      await before(page);
+      await openMenu(page);
+      await expect(page.locator('ion-menu .profile .name')).toBeVisible();
+      await expect(topRows(page)).toHaveCount(24);
+      const labels = await topRows(page).locator('ion-label').allTextContents();
+      expect(labels.map((l) => l.trim())).toEqual(TOP_ROWS);
+      await header(page, 'Profile Page').click();
+      await expect(optionsOf(page, 'Profile Page').locator('ion-item.sub-option')).toHaveCount(9);
+      await subRow(page, 'Profile Page', 'Profile Avatar').click();
+      await expect(page).toHaveURL(/\/profile-avatar$/);
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+      await expect(shownPage(page).locator('ion-title')).toBeVisible();
+    });
+  }
 
   test('the direct entries open their screens and are never marked', async ({ page }) => {
     await openApp(page, '/home');

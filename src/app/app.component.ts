@@ -39,9 +39,11 @@ export class AppRootComponent {
   readonly pageList: MenuEntry[] = buildPageList();
   /** The router outlets of this view: exactly one, "main-content". */
   readonly routerOutlets = viewChildren(IonRouterOutlet);
-  /** The side menu's contents, made when the menu is first about to show. */
+  /** The side menu's contents, made ahead of need once the start is over, or at its first showing. */
   readonly menuContents = inject(SideMenuOnDemand);
   readonly sideMenu = this.menuContents.code;
+  /** The rows of `pageList` the menu shows so far: all of them once its contents are complete. */
+  readonly menuRows = this.menuContents.rowsOf(this.pageList);
 
   constructor() {
     // On the prerendered start page, the static copy of the first screen gives way once the
@@ -50,12 +52,12 @@ export class AppRootComponent {
     this.initializeApp();
   }
 
-  /** Makes the menu's contents ahead of its showing. */
+  /** Makes the rest of the menu's contents ahead of its showing. */
   makeMenu(): void {
     this.menuContents.make();
   }
 
-  /** The menu starts to open: its contents are made now if they are not yet, or it says why not. */
+  /** The menu starts to open: the rest of its contents is made now, or it says why not. */
   menuOpening(): void {
     this.menuContents.opening();
   }
