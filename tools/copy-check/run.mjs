@@ -389,7 +389,14 @@ async function checkScreen(screen, screenAddresses, browser, showcaseUrl, port) 
     .map((l) => l.trim());
   if (warnings.length) result.problems.push(`build warnings:\n  ${warnings.join('\n  ')}`);
 
-  const server = await listen(join(dir, 'dist', 'my-app', 'browser'), port);
+  let server;
+  try {
+    server = await listen(join(dir, 'dist', 'my-app', 'browser'), port);
+  } catch (err) {
+    // A port that something else holds fails this screen, not the whole run.
+    result.problems.push(`could not serve the copy's build: ${err.message}`);
+    return result;
+  }
   const copyUrl = `http://127.0.0.1:${server.address().port}`;
   try {
     for (const address of screenAddresses) {
@@ -487,6 +494,9 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: set CHROME_PATH or put chromium on PATH.');
+  const showcaseServer = await listen(SHOWCASE, firstPort).catch((err) => {
+    throw new Error(`could not serve the showcase's build: ${err.message}`);
+  });
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -498,7 +508,6 @@ async function main() {
       '--log-level=3',
     ],
   });
-  const showcaseServer = await listen(SHOWCASE, firstPort);
   const showcaseUrl = `http://127.0.0.1:${showcaseServer.address().port}`;
 
   // One app per screen: a tab or gallery screen's child addresses share their parent's app.
