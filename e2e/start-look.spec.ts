@@ -6,15 +6,18 @@ import { holdResponses, recordLayoutShifts } from './layout-shifts';
 // The page shell paints the app's start look (its background and a spinner) before any script
 // has run, and the app's first screen takes its place.
 
-/** What the page shell's start look draws now: its two layers, or nothing. */
+/**
+ * What the page shell's start look draws now: its two layers, or nothing (a layer that is gone,
+ * or hidden with nothing turning in it).
+ */
 const startLook = (page: Page) =>
   page.evaluate(() => {
     const root = document.querySelector('app-root')!;
     const layer = (which: '::before' | '::after') => {
       const s = getComputedStyle(root, which);
-      return s.content === 'none'
-        ? null
-        : { background: s.backgroundColor, turns: s.animationName };
+      const idle =
+        s.content === 'none' || (s.visibility === 'hidden' && s.animationName === 'none');
+      return idle ? null : { background: s.backgroundColor, turns: s.animationName };
     };
     return { backdrop: layer('::before'), spinner: layer('::after'), empty: !root.firstChild };
   });

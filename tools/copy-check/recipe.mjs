@@ -5,6 +5,8 @@ import { cpSync, existsSync, readFileSync, readdirSync, writeFileSync } from 'no
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { lazyRoutes } from '../route-table.mjs';
+
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const APP = join(ROOT, 'src', 'app');
 
@@ -92,18 +94,11 @@ export function routeLine(screen) {
 
 /** The screens of the root route table: path, folder (from src/app), module file and class. */
 export function rootScreens() {
-  const src = readFileSync(join(APP, 'app-routes.ts'), 'utf8');
-  const entries = src.split(/(?=\{\s*path: ')/).slice(1);
-  const screens = [];
-  for (const entry of entries) {
-    const path = /^\{\s*path: '([^']*)'/.exec(entry)[1];
-    const load = /import\('\.\/(pages\/[^']+)\/([^/']+)'\)/.exec(entry);
-    if (!load) continue;
-    const moduleClass = /m\.(\w+Module)\b/.exec(entry)?.[1];
-    if (!moduleClass) throw new Error(`app-routes.ts: no module class for '${path}'`);
-    screens.push({ path, folder: load[1], moduleFile: load[2], moduleClass });
-  }
-  return screens;
+  return lazyRoutes(ROOT).flatMap(({ path, specifier, moduleClass }) => {
+    // './pages/<group>/<screen>/<name>.module' (a screen); other loaders are no screen's
+    const load = /^\.\/(pages\/.+)\/([^/]+)$/.exec(specifier);
+    return load ? [{ path, folder: load[1], moduleFile: load[2], moduleClass }] : [];
+  });
 }
 
 /** The screen an address opens: the root route's screen (a tab or gallery child opens its parent). */

@@ -190,10 +190,11 @@ async function shoot(page, url) {
   let last = await page.screenshot({ animations: 'disabled', caret: 'hide' });
   for (let i = 0; i < 20; i++) {
     const next = await page.screenshot({ animations: 'disabled', caret: 'hide' });
-    if (next.equals(last)) return next;
+    if (next.equals(last)) return { shot: next, steady: true };
     last = next;
   }
-  return last;
+  // Still changing: compared all the same, and said so if it does not match.
+  return { shot: last, steady: false };
 }
 
 /** Waits for the pictures in view, the fonts, the running animations, the sliders and the network. */
@@ -389,7 +390,14 @@ async function checkScreen(screen, screenAddresses, browser, showcaseUrl, port) 
     .map((l) => l.trim());
   if (warnings.length) result.problems.push(`build warnings:\n  ${warnings.join('\n  ')}`);
 
-  const server = await listen(join(dir, 'dist', 'my-app', 'browser'), port);
+  let server;
+  try {
+    server = await listen(join(dir, 'dist', 'my-app', 'browser'), port);
+  } catch (err) {
+    // A port that something else holds fails this screen, not the whole run.
+    result.problems.push(`could not serve the copy's build: ${err.message}`);
+    return result;
+  }
   const copyUrl = `http://127.0.0.1:${server.address().port}`;
   try {
     for (const address of screenAddresses) {
@@ -433,10 +441,11 @@ async function checkAddress(address, browser, copyUrl, showcaseUrl, dir) {
       (r) => r.status() >= 400 && outcome.problems.push(`HTTP ${r.status()}: ${r.url()}`),
     );
     const showcasePage = await showcaseContext.newPage();
-    const [copyShot, showcaseShot] = await Promise.all([
+    const [copy, showcase] = await Promise.all([
       shoot(page, copyUrl + address),
       shoot(showcasePage, showcaseUrl + address),
     ]);
+    const [copyShot, showcaseShot] = [copy.shot, showcase.shot];
     const masks = await menuButtonBoxes(showcasePage);
     // Compared in a blank page of its own: the app's content policy allows no data: fetch.
     const blank = await copyContext.newPage();
@@ -447,10 +456,17 @@ async function checkAddress(address, browser, copyUrl, showcaseUrl, dir) {
     writeFileSync(`${base}-showcase.png`, showcaseShot);
     if (diff) writeFileSync(`${base}-diff.png`, Buffer.from(diff, 'base64'));
     if (note) outcome.problems.push(note);
-    else if (ratio > PIXEL_TOLERANCE)
-      outcome.problems.push(
-        `looks different from the showcase: ${(ratio * 100).toFixed(2)}% of its pixels (see ${base}-diff.png)`,
+    else if (ratio > PIXEL_TOLERANCE) {
+      const moving = [!copy.steady && 'the copy', !showcase.steady && 'the showcase'].filter(
+        Boolean,
       );
+      outcome.problems.push(
+        `looks different from the showcase: ${(ratio * 100).toFixed(2)}% of its pixels (see ${base}-diff.png)` +
+          (moving.length
+            ? `; ${moving.join(' and ')} still changed from one capture to the next`
+            : ''),
+      );
+    }
   } catch (err) {
     outcome.problems.push(`could not open it: ${err.message.split('\n')[0]}`);
   } finally {
@@ -487,6 +503,9 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: set CHROME_PATH or put chromium on PATH.');
+  const showcaseServer = await listen(SHOWCASE, firstPort).catch((err) => {
+    throw new Error(`could not serve the showcase's build: ${err.message}`);
+  });
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -498,7 +517,6 @@ async function main() {
       '--log-level=3',
     ],
   });
-  const showcaseServer = await listen(SHOWCASE, firstPort);
   const showcaseUrl = `http://127.0.0.1:${showcaseServer.address().port}`;
 
   // One app per screen: a tab or gallery screen's child addresses share their parent's app.
