@@ -34,17 +34,22 @@ const addresses = [
   ...childRoutes(),
 ];
 
+/** Axe finds nothing on the page beyond what is accepted; a failure lists each rule's nodes. */
+async function expectNoViolations(page: Page): Promise<void> {
+  const violations = await axeViolations(page, ACCEPTED);
+  expect(
+    violations,
+    violations.map((v) => `${v.rule}: ${v.help}\n  ${v.nodes.join('\n  ')}`).join('\n'),
+  ).toEqual([]);
+}
+
 test.describe('every address passes axe-core', () => {
   for (const address of addresses) {
     test(address, async ({ page }) => {
       await openApp(page, address);
       await page.waitForLoadState('networkidle');
       await settleAnimations(page);
-      const violations = await axeViolations(page, ACCEPTED);
-      expect(
-        violations,
-        violations.map((v) => `${v.rule}: ${v.help}\n  ${v.nodes.join('\n  ')}`).join('\n'),
-      ).toEqual([]);
+      await expectNoViolations(page);
     });
   }
 });
@@ -131,11 +136,7 @@ test.describe('every overlay passes axe-core', () => {
       }
       await expect(page.locator(`${overlay}:not(.overlay-hidden)`)).toHaveCount(1);
       await settleAnimations(page);
-      const violations = await axeViolations(page, ACCEPTED);
-      expect(
-        violations,
-        violations.map((v) => `${v.rule}: ${v.help}\n  ${v.nodes.join('\n  ')}`).join('\n'),
-      ).toEqual([]);
+      await expectNoViolations(page);
     });
   }
 });

@@ -8,6 +8,33 @@ import { after, before, describe, test } from 'node:test';
 
 import { CONTENT_POLICY, byteRange, distHandler } from './serve-dist.mjs';
 
+/**
+ * Serves `options` on a socket file in `options.root` (not a port) for the tests of the enclosing
+ * block; returns a function making one request with a raw path, which resolves with the status,
+ * the headers and the body.
+ */
+function serve(options) {
+  const socketPath = join(options.root, 'server.sock');
+  let server;
+  before(
+    () =>
+      new Promise((done) => (server = createServer(distHandler(options)).listen(socketPath, done))),
+  );
+  after(() => new Promise((done) => server.close(done)));
+  return (path, headers = {}, method = 'GET') =>
+    new Promise((resolve, reject) => {
+      const req = request({ socketPath, path, headers, method }, (res) => {
+        const chunks = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    });
+}
+
 describe('byte ranges', () => {
   const cases = [
     // [header, file size, expected]
@@ -37,31 +64,7 @@ describe('serving a build', () => {
   mkdirSync(join(root, 'assets'));
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>shell</title>');
   writeFileSync(join(root, 'assets', 'clip.mp4'), bytes);
-  // Listens on a socket file, not a port.
-  const socketPath = join(root, 'server.sock');
-  let server;
-  before(
-    () =>
-      new Promise(
-        (done) =>
-          (server = createServer(distHandler({ root, csp: true })).listen(socketPath, done)),
-      ),
-  );
-  after(() => new Promise((done) => server.close(done)));
-
-  /** One request with a raw path; resolves with the status, the headers and the body. */
-  const get = (path, headers = {}, method = 'GET') =>
-    new Promise((resolve, reject) => {
-      const req = request({ socketPath, path, headers, method }, (res) => {
-        const chunks = [];
-        res.on('data', (c) => chunks.push(c));
-        res.on('end', () =>
-          resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
-        );
-      });
-      req.on('error', reject);
-      req.end();
-    });
+  const get = serve({ root, csp: true });
 
   test('addresses listed in prerendered.json get their page, the others the page shell', async () => {
     mkdirSync(join(root, 'home'), { recursive: true });
@@ -145,26 +148,7 @@ describe('serving a build for a sub-path', () => {
     join(root, 'prerendered.json'),
     JSON.stringify({ '/': 'home/index.html', '/home': 'home/index.html' }),
   );
-  const socketPath = join(root, 'server.sock');
-  let server;
-  before(
-    () =>
-      new Promise(
-        (done) =>
-          (server = createServer(distHandler({ root, base: '/app/' })).listen(socketPath, done)),
-      ),
-  );
-  after(() => new Promise((done) => server.close(done)));
-  const get = (path) =>
-    new Promise((resolve, reject) => {
-      const req = request({ socketPath, path }, (res) => {
-        let text = '';
-        res.on('data', (c) => (text += c));
-        res.on('end', () => resolve({ status: res.statusCode, text }));
-      });
-      req.on('error', reject);
-      req.end();
-    });
+  const get = serve({ root, base: '/app/' });
 
   test('its addresses are under the base, the files of the build too; nothing is outside it', async () => {
     const cases = [
@@ -182,7 +166,7 @@ describe('serving a build for a sub-path', () => {
     for (const [path, status, body] of cases) {
       const res = await get(path);
       assert.equal(res.status, status, path);
-      assert.match(res.text, body, path);
+      assert.match(String(res.body), body, path);
     }
   });
 });

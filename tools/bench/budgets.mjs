@@ -192,16 +192,15 @@ export function budgetRows(results, reference) {
   const beside = (r, figure) => ({ ...r, reference: figure ?? '' });
 
   rows.push({ section: 'First load of /home (shell, menu and home screen)' });
-  if (bundle) {
-    const refBundle = reference?.bundle;
-    for (const kind of ['js', 'css', 'font', 'html']) {
-      const k = bundle.byKind[kind];
-      const max = kind === 'js' ? BUDGETS.firstLoadJsGzip : undefined;
-      const rk = refBundle?.byKind[kind];
+  /** One row per kind of file (gzip or transfer beside raw), then their total. */
+  const sizeRows = (where, size, kinds, sizes, refSizes) => {
+    for (const kind of kinds) {
+      const k = sizes.byKind[kind];
+      const rk = refSizes?.byKind[kind];
       rows.push(
         beside(
-          row(`${kind.toUpperCase()} from the build (${k.files} files), gzip / raw`, k.gzip, {
-            max,
+          row(`${kind.toUpperCase()} ${where} (${k.files} files), ${size} / raw`, k.gzip, {
+            max: kind === 'js' ? BUDGETS.firstLoadJsGzip : undefined,
             format: (v) => `${kB(v)} / ${kB(k.raw)}`,
             formatBudget: kB,
           }),
@@ -211,36 +210,16 @@ export function budgetRows(results, reference) {
     }
     rows.push(
       beside(
-        row('total from the build, gzip', bundle.total.gzip, { format: kB }),
-        refBundle && kB(refBundle.total.gzip),
+        row(`total ${where}, ${size}`, sizes.total.gzip, { format: kB }),
+        refSizes && kB(refSizes.total.gzip),
       ),
     );
-  }
+  };
+  if (bundle)
+    sizeRows('from the build', 'gzip', ['js', 'css', 'font', 'html'], bundle, reference?.bundle);
   const fl = paints?.firstLoad;
-  if (fl) {
-    const rfl = reference?.paints?.firstLoad;
-    for (const kind of ['js', 'css', 'font']) {
-      const k = fl.byKind[kind];
-      const max = kind === 'js' ? BUDGETS.firstLoadJsGzip : undefined;
-      const rk = rfl?.byKind[kind];
-      rows.push(
-        beside(
-          row(`${kind.toUpperCase()} in the browser (${k.files} files), transfer / raw`, k.gzip, {
-            max,
-            format: (v) => `${kB(v)} / ${kB(k.raw)}`,
-            formatBudget: kB,
-          }),
-          rk && `${kB(rk.gzip)} / ${kB(rk.raw)}`,
-        ),
-      );
-    }
-    rows.push(
-      beside(
-        row('total in the browser, transfer', fl.total.gzip, { format: kB }),
-        rfl && kB(rfl.total.gzip),
-      ),
-    );
-  }
+  if (fl)
+    sizeRows('in the browser', 'transfer', ['js', 'css', 'font'], fl, reference?.paints?.firstLoad);
   if (bundle) {
     const big = bundle.largestLazy;
     const plain = bundle.largestLazyNotExempt;
