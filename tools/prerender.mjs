@@ -37,19 +37,25 @@ const dir = opt('dir', 'dist/showcase/browser');
 const PATH = '/home';
 /** Where the split pane shows the menu beside the content: the frame (a phone's view) stands aside. */
 const WIDE = '(min-width: 992px)';
-/** The script that keeps what a person does on the copy (see the file). */
-const INPUT_SCRIPT = join(dirname(fileURLToPath(import.meta.url)), 'prerender', 'first-input.js');
+/** The page's own scripts (see each file): the one that keeps what a person does on the copy, */
+const INPUT_SCRIPT = 'first-input';
+/** and the one that starts the app once the copy has been painted. */
+const START_SCRIPT = 'start-app';
 
 /**
- * Writes the copy's input script into the build as `first-input-<hash>.js` (an earlier
- * build's copy goes) and returns that name.
+ * Writes the page's script `tools/prerender/<name>.js` into the build as `<name>-<hash>.js`
+ * (an earlier build's copy goes) and returns that file name.
  */
-function writeInputScript() {
-  const source = readFileSync(INPUT_SCRIPT, 'utf8');
-  const name = `first-input-${createHash('sha256').update(source).digest('hex').slice(0, 8).toUpperCase()}.js`;
-  for (const old of readdirSync(dir)) if (/^first-input-\w+\.js$/.test(old)) rmSync(join(dir, old));
-  writeFileSync(join(dir, name), source);
-  return name;
+function writeScript(name) {
+  const source = readFileSync(
+    join(dirname(fileURLToPath(import.meta.url)), 'prerender', `${name}.js`),
+    'utf8',
+  );
+  const file = `${name}-${createHash('sha256').update(source).digest('hex').slice(0, 8).toUpperCase()}.js`;
+  const earlier = new RegExp(`^${name}-\\w+\\.js$`);
+  for (const old of readdirSync(dir)) if (earlier.test(old)) rmSync(join(dir, old));
+  writeFileSync(join(dir, file), source);
+  return file;
 }
 
 /**
@@ -214,7 +220,13 @@ async function main() {
       '#first-frame [data-f-swipe]{touch-action:pan-y}',
       `@media ${WIDE}{#first-frame{display:none}#first-frame~app-root{visibility:visible}}`,
     ].join('\n');
-    const inputScript = writeInputScript();
+    const inputScript = writeScript(INPUT_SCRIPT);
+    // The app's first script: on this page it is fetched early but run after the first paint
+    // (tools/prerender/start-app.js), in place of the shell's own script element.
+    const appScript = /<script src="([^"]+)" type="module"><\/script>/.exec(shell);
+    if (!appScript)
+      throw new Error("The page shell has no module script: the app's build changed.");
+    const startScript = writeScript(START_SCRIPT);
     const head = [
       picturePath
         ? `<link rel="preload" as="image" href="${picturePath}"${picture[2] ? ` type="${picture[2]}"` : ''} fetchpriority="high">`
@@ -223,6 +235,8 @@ async function main() {
       // neither the first paint nor the app's scripts, and listens from before the copy can
       // be seen.
       `<script src="${inputScript}" async></script>`,
+      `<link rel="modulepreload" href="${appScript[1]}" fetchpriority="low">`,
+      `<script src="${startScript}" data-app="${appScript[1]}" async></script>`,
       `<style id="first-frame-style">${style}</style>`,
     ].join('');
     const data = JSON.stringify({ path: PATH, banners: frame.banners }).replace(/</g, '\\u003c');
@@ -242,6 +256,7 @@ async function main() {
     const attrs = `${frame.mode ? ` mode="${frame.mode}"` : ''}${frame.classes.length ? ` class="${frame.classes.join(' ')}"` : ''}`;
     const html = shell
       .replace(/<html([^>]*)>/, (m, a) => `<html${a}${attrs}>`)
+      .replace(appScript[0], '')
       .replace('</head>', `${head}</head>`)
       .replace(/<body([^>]*)>/, (m) => `${m}\n${body}`);
     mkdirSync(join(dir, 'home'), { recursive: true });

@@ -1,0 +1,42 @@
+// The prerendered start page's app starter. The page paints its copy of the start screen from
+// the HTML and the style sheets alone; the app's first script (named by this script's
+// `data-app`) is asked for early, at low priority, by a `<link rel="modulepreload">` of the
+// page, and this script runs it once the copy is on the screen. So neither its download nor
+// its first run holds up the first paint on a slow phone, and the app still starts right
+// after it: what a person does on the copy meanwhile is kept (first-input.js) and done once
+// the app has taken over.
+(() => {
+  const src = document.currentScript?.dataset.app;
+  if (!src) return;
+  /** Longest wait for the copy's paint to be reported before the app starts all the same. */
+  const PAINT_WAIT = 3000;
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.src = src;
+    document.head.append(script);
+  };
+  // A page that is not shown paints nothing (and runs no frame callbacks) till it is: the app
+  // starts at once then, and as soon as the page is hidden or shown.
+  if (document.visibilityState === 'hidden') return start();
+  addEventListener('visibilitychange', start, { once: true });
+  // The first frame callback runs once the style sheets no longer hold up the page's
+  // rendering, just before that frame is drawn; the browser reports the copy's first paint
+  // once the frame is on the screen.
+  requestAnimationFrame(() => {
+    const copy = document.getElementById('first-frame');
+    // Wide windows show no copy (only the page shell's start look): nothing to wait for.
+    if (!copy || getComputedStyle(copy).display === 'none') return void setTimeout(start);
+    if (!PerformanceObserver.supportedEntryTypes?.includes('paint'))
+      return void requestAnimationFrame(() => setTimeout(start));
+    new PerformanceObserver((list, observer) => {
+      if (!list.getEntriesByName('first-contentful-paint').length) return;
+      observer.disconnect();
+      start();
+    }).observe({ type: 'paint', buffered: true });
+    setTimeout(start, PAINT_WAIT);
+  });
+})();
