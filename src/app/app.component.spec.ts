@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { AppRootComponent, EXIT_TOAST } from './app.component';
-import { NativeShellService } from './shared/services/native-shell.service';
+import { NativeShellService } from './native-shell.service';
 import { ToastProvider } from './shared/services/toast.provider';
 
 describe('AppRootComponent back button', () => {

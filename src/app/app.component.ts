@@ -11,7 +11,7 @@ import {
   LoadFailureService,
   NO_SCREEN_MESSAGE,
 } from './load-failure.service';
-import { NativeShellService } from './shared/services/native-shell.service';
+import { NativeShellService } from './native-shell.service';
 import { MenuEntry, buildPageList } from './side-menu';
 
 export const EXIT_TOAST = 'Press back again to exit App';

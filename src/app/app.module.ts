@@ -17,7 +17,7 @@ import { provideStartUp } from './start-up/provide-start-up';
 import { FIRST_SCREEN_KIT } from './start-up/first-screen-kit';
 import { MenuFocusDirective } from './shared/components/a11y/menu-focus';
 import { provideScreens } from './shared/provide-screens';
-import { provideCloudBackend } from './shared/services/cloud-backend.service';
+import { provideCloudBackend } from './cloud-backend.service';
 
 @NgModule({
   declarations: [AppRootComponent],

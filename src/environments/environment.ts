@@ -7,7 +7,7 @@
  *
  * No real key belongs in the repository.
  */
-import type { CloudProjectConfig } from '../app/shared/services/cloud-backend.service';
+import type { CloudProjectConfig } from '../app/cloud-backend.service';
 
 declare const APP_MAPS_API_KEY: string | undefined;
 declare const APP_CLOUD_CONFIG: Partial<CloudProjectConfig> | undefined;

@@ -20,13 +20,6 @@ export const PACKAGES = [
   'swiper',
   'ngx-quill',
   'quill',
-  // The shared folder's native-shell layer and cloud binding; no screen calls on them in a
-  // browser, but the compiler checks every file of the folder.
-  '@capacitor/core',
-  '@capacitor/app',
-  '@capacitor/splash-screen',
-  '@capacitor/status-bar',
-  'firebase',
 ];
 
 /** `npm install …` with the showcase's versions, as README prints it. */
