@@ -6,7 +6,8 @@
 // takes over without a visible change (src/app/start-up/first-frame.ts). Until then the copy
 // can be read, scrolled and tapped: a small script of its own (tools/prerender/first-input.js,
 // written beside the build's files under a name with its hash) keeps the taps and swipes, and
-// the app does them once it has taken over.
+// the app does them once it has taken over; the same script starts the app once the copy is on
+// the screen (tools/prerender/start-app.js).
 // <dir>/prerendered.json maps the addresses that get the page: /home, and the start address
 // that redirects to it. Every other address keeps the page shell index.html.
 //   node tools/prerender.mjs [--dir dist/showcase/browser]
@@ -37,23 +38,24 @@ const dir = opt('dir', 'dist/showcase/browser');
 const PATH = '/home';
 /** Where the split pane shows the menu beside the content: the frame (a phone's view) stands aside. */
 const WIDE = '(min-width: 992px)';
-/** The page's own scripts (see each file): the one that keeps what a person does on the copy, */
-const INPUT_SCRIPT = 'first-input';
-/** and the one that starts the app once the copy has been painted. */
-const START_SCRIPT = 'start-app';
+/**
+ * The page's own script, one file made of two (see each): the one that keeps what a person
+ * does on the copy, and the one that starts the app once the copy is on the screen.
+ */
+const PAGE_SCRIPTS = ['first-input', 'start-app'];
 
 /**
- * Writes the page's script `tools/prerender/<name>.js` into the build as `<name>-<hash>.js`
- * (an earlier build's copy goes) and returns that file name.
+ * Writes the page's script into the build as `start-page-<hash>.js` (an earlier build's copy
+ * goes) and returns that file name.
  */
-function writeScript(name) {
-  const source = readFileSync(
-    join(dirname(fileURLToPath(import.meta.url)), 'prerender', `${name}.js`),
-    'utf8',
+function writePageScript() {
+  const here = join(dirname(fileURLToPath(import.meta.url)), 'prerender');
+  const source = PAGE_SCRIPTS.map((name) => readFileSync(join(here, `${name}.js`), 'utf8')).join(
+    '\n',
   );
-  const file = `${name}-${createHash('sha256').update(source).digest('hex').slice(0, 8).toUpperCase()}.js`;
-  const earlier = new RegExp(`^${name}-\\w+\\.js$`);
-  for (const old of readdirSync(dir)) if (earlier.test(old)) rmSync(join(dir, old));
+  const file = `start-page-${createHash('sha256').update(source).digest('hex').slice(0, 8).toUpperCase()}.js`;
+  for (const old of readdirSync(dir))
+    if (/^(start-page|first-input|start-app)-\w+\.js$/.test(old)) rmSync(join(dir, old));
   writeFileSync(join(dir, file), source);
   return file;
 }
@@ -220,13 +222,12 @@ async function main() {
       '#first-frame [data-f-swipe]{touch-action:pan-y}',
       `@media ${WIDE}{#first-frame{display:none}#first-frame~app-root{visibility:visible}}`,
     ].join('\n');
-    const inputScript = writeScript(INPUT_SCRIPT);
     // The app's first script: on this page it is fetched early but run after the first paint
     // (tools/prerender/start-app.js), in place of the shell's own script element.
     const appScript = /<script src="([^"]+)" type="module"><\/script>/.exec(shell);
     if (!appScript)
       throw new Error("The page shell has no module script: the app's build changed.");
-    const startScript = writeScript(START_SCRIPT);
+    const pageScript = writePageScript();
     const head = [
       picturePath
         ? `<link rel="preload" as="image" href="${picturePath}"${picture[2] ? ` type="${picture[2]}"` : ''} fetchpriority="high">`
@@ -234,9 +235,8 @@ async function main() {
       // Asked for after the first banner's picture, run as soon as it is in: it holds up
       // neither the first paint nor the app's scripts, and listens from before the copy can
       // be seen.
-      `<script src="${inputScript}" async></script>`,
+      `<script src="${pageScript}" data-app="${appScript[1]}" async></script>`,
       `<link rel="modulepreload" href="${appScript[1]}" fetchpriority="low">`,
-      `<script src="${startScript}" data-app="${appScript[1]}" async></script>`,
       `<style id="first-frame-style">${style}</style>`,
     ].join('');
     const data = JSON.stringify({ path: PATH, banners: frame.banners }).replace(/</g, '\\u003c');
