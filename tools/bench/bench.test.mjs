@@ -242,14 +242,24 @@ describe("the reference build's cache key", () => {
   write(root, {
     'tools/bench/reference/src/main.ts': 'bootstrap();',
     'package-lock.json': '{"lockfileVersion":3}',
-    'angular.json': '{}',
+    'angular.json': JSON.stringify({
+      projects: {
+        app: {
+          architect: {
+            build: { options: { fileReplacements: [{ replace: 'x.js', with: 'src/x.js' }] } },
+          },
+        },
+      },
+    }),
     'src/app/app.module.ts': 'export class App {}',
+    'src/x.js': 'export {};',
   });
   const first = referenceHash(root);
   const cases = [
     ['an app source file', 'src/app/app.module.ts', 'export class App { x = 1; }', false],
     ['a fixture file', 'tools/bench/reference/src/main.ts', 'bootstrap(1);', true],
     ['a new fixture file', 'tools/bench/reference/src/app/x.ts', 'export {};', true],
+    ['a file the build reads in place of another', 'src/x.js', 'export * from "y";', true],
     ['the lockfile', 'package-lock.json', '{"lockfileVersion":3,"x":1}', true],
     ['the build settings', 'angular.json', '{"version":1}', true],
   ];

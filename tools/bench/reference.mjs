@@ -40,10 +40,19 @@ const filesUnder = (dir) =>
     .map((e) => join(e.parentPath ?? e.path, e.name))
     .sort();
 
+/** The files the app's build reads in place of others (its `fileReplacements`). */
+function replacementFiles(root) {
+  const workspace = join(root, 'angular.json');
+  if (!existsSync(workspace)) return [];
+  const [project] = Object.values(JSON.parse(readFileSync(workspace, 'utf8')).projects ?? {});
+  return (project?.architect?.build?.options?.fileReplacements ?? []).map((r) => r.with);
+}
+
 /** A hash of the fixture and of the files that decide how it is built. */
 export function referenceHash(root = '.') {
   const hash = createHash('sha256');
-  for (const file of [...filesUnder(join(root, FIXTURE)), ...INPUTS.map((f) => join(root, f))]) {
+  const inputs = [...INPUTS, ...replacementFiles(root)].map((f) => join(root, f));
+  for (const file of [...filesUnder(join(root, FIXTURE)), ...inputs]) {
     hash.update(relative(root, file));
     hash.update('\0');
     hash.update(existsSync(file) ? readFileSync(file) : '');
@@ -54,11 +63,17 @@ export function referenceHash(root = '.') {
 
 /**
  * The reference's workspace settings from the app's own: the same builder options and
- * production configuration, with the fixture's entry, styles and no assets or size budgets.
+ * production configuration (file replacements included, their paths given by `fromReference`
+ * as seen from the reference's folder), with the fixture's entry, styles and no assets or
+ * size budgets.
  */
-export function referenceWorkspace(appWorkspace) {
+export function referenceWorkspace(appWorkspace, fromReference = (path) => path) {
   const [name, project] = Object.entries(appWorkspace.projects)[0];
   const build = project.architect.build;
+  const fileReplacements = build.options.fileReplacements?.map((r) => ({
+    replace: fromReference(r.replace),
+    with: fromReference(r.with),
+  }));
   return {
     $schema: appWorkspace.$schema,
     version: appWorkspace.version,
@@ -81,6 +96,7 @@ export function referenceWorkspace(appWorkspace) {
               styles: ['src/styles.scss'],
               outputPath: 'dist',
               allowedCommonJsDependencies: [],
+              ...(fileReplacements && { fileReplacements }),
             },
             configurations: {
               production: { ...build.configurations.production, budgets: [] },
@@ -128,7 +144,11 @@ export function buildReference({ root = '.', log = console.log } = {}) {
   mkdirSync(dir, { recursive: true });
   cpSync(join(root, FIXTURE, 'src'), join(dir, 'src'), { recursive: true });
   const workspace = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
-  writeFileSync(join(dir, 'angular.json'), JSON.stringify(referenceWorkspace(workspace), null, 2));
+  const fromReference = (path) => relative(dir, resolve(root, path));
+  writeFileSync(
+    join(dir, 'angular.json'),
+    JSON.stringify(referenceWorkspace(workspace, fromReference), null, 2),
+  );
   writeFileSync(
     join(dir, 'tsconfig.app.json'),
     JSON.stringify(referenceTsconfig(readFileSync(join(root, 'tsconfig.json'), 'utf8')), null, 2),
