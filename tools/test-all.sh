@@ -15,7 +15,8 @@ npx prettier --check . --log-level warn
 echo '== unit tests'
 node tools/unit-tests.mjs
 node --test --test-reporter=spec tools/bench tools/serve-dist.test.mjs tools/unit-tests.test.mjs \
-  tools/prerender tools/media/pictures.test.mjs tools/copy-check tools/route-table.test.mjs
+  tools/prerender tools/media/pictures.test.mjs tools/copy-check tools/route-table.test.mjs \
+  tools/build.test.mjs
 echo '== production build'
 node tools/build.mjs
 echo '== screens taken into a new app'

@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { test } from 'node:test';
+
+const ROOT = resolve(import.meta.dirname, '..');
+
+/** The file a relative module path of `from` names: itself, with `.js`, or its folder's index. */
+function fileOf(from, spec) {
+  const path = resolve(ROOT, dirname(from), spec);
+  const file = [path, `${path}.js`, join(path, 'index.js')].find(
+    (p) => existsSync(p) && statSync(p).isFile(),
+  );
+  assert.ok(file, `${from}: cannot find ${spec}`);
+  return relative(ROOT, file);
+}
+
+/** The files an entry point re-exports from (`export … from`), sorted. */
+function reExported(file) {
+  const source = readFileSync(join(ROOT, file), 'utf8');
+  return [...source.matchAll(/^export\s+(?:\*|\{[^}]*\})\s+from\s+'([^']+)'/gm)]
+    .map((m) => fileOf(file, m[1]))
+    .sort();
+}
+
+test("the build's stand-ins for the kit's entry points re-export every file of the kit's own, whole", () => {
+  const angular = JSON.parse(readFileSync(join(ROOT, 'angular.json'), 'utf8'));
+  const ofKit = Object.values(angular.projects)
+    .flatMap((p) => p.architect.build.options.fileReplacements ?? [])
+    .filter((r) => r.replace.startsWith('node_modules/'));
+  assert.ok(ofKit.length > 0, 'the build has no stand-in for a kit file');
+  for (const { replace, with: standIn } of ofKit) {
+    // After an upgrade of the kit, a file its entry names and the stand-in does not (or the
+    // other way round) shows here.
+    assert.deepEqual(reExported(standIn), reExported(replace), `${standIn} against ${replace}`);
+    // Whole files only: a name re-exported one by one would take its file into the first
+    // download again.
+    assert.doesNotMatch(readFileSync(join(ROOT, standIn), 'utf8'), /^export\s+\{/m, standIn);
+  }
+});
