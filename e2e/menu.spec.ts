@@ -366,6 +366,67 @@ test.describe('side menu', () => {
     });
   }
 
+  // Kept in the page while closed once its contents are made ahead, the menu must stay as the
+  // kit leaves a closed menu: out of sight, out of the tab order and the accessibility tree,
+  // and not in the way of a tap.
+  const CLOSED: [string, (page: Page) => Promise<void>][] = [
+    ['made ahead and never opened', async () => undefined],
+    [
+      'opened and closed again',
+      async (page) => {
+        await openMenu(page);
+        await expect
+          .poll(() => page.evaluate(() => document.querySelector('ion-menu')!.isOpen()))
+          .toBe(true);
+        await page.evaluate(() => document.querySelector('ion-menu')!.close());
+        await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+      },
+    ],
+  ];
+  for (const [when, before] of CLOSED) {
+    test(`the closed menu, ${when}, can be neither seen, reached nor read out`, async ({
+      page,
+    }) => {
+      await openApp(page, '/home');
+      await expect(topRows(page)).toHaveCount(24, { timeout: 20_000 });
+      await before(page);
+      await expect(page.locator('ion-menu')).toBeHidden();
+      await expect(topRows(page).first()).toBeHidden();
+
+      // What a tap at the menu's place hits: the screen, never the menu.
+      const hits = await page.evaluate(() =>
+        [20, 150, 300].flatMap((x) =>
+          [100, 420, 800].map((y) => !!document.elementFromPoint(x, y)?.closest('ion-menu')),
+        ),
+      );
+      expect(hits).not.toContain(true);
+
+      // What the browser hands a screen reader.
+      const cdp = await page.context().newCDPSession(page);
+      const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+      const read = nodes.filter((n) => !n.ignored);
+      expect(read.filter((n) => n.role?.value === 'navigation')).toEqual([]);
+      const names = read.map((n) => String(n.name?.value ?? ''));
+      for (const text of ['Checkbox and Radio Group', 'List Drag and Drop', 'Daniel'])
+        expect(names).not.toContain(text);
+
+      // Tab goes round the screen without ever entering the menu.
+      const inMenu: boolean[] = [];
+      let first: string | null = null;
+      for (let i = 0; i < 80; i++) {
+        await page.keyboard.press('Tab');
+        const [where, menu] = await page.evaluate(() => {
+          const el = document.activeElement;
+          return [el ? el.outerHTML.slice(0, 120) : null, !!el?.closest('ion-menu')];
+        });
+        inMenu.push(menu as boolean);
+        if (i > 0 && where === first) break;
+        if (i === 0) first = where as string | null;
+      }
+      expect(inMenu).not.toContain(true);
+    });
+  }
+
   test('the direct entries open their screens and are never marked', async ({ page }) => {
     await openApp(page, '/home');
     for (const [text, url] of [

@@ -1,4 +1,11 @@
-import { Component, HostListener, inject, viewChildren } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  HostListener,
+  inject,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
@@ -42,13 +49,21 @@ export class AppRootComponent {
   /** The side menu's contents, made ahead of need once the start is over, or at its first showing. */
   readonly menuContents = inject(SideMenuOnDemand);
   readonly sideMenu = this.menuContents.code;
-  /** The rows of `pageList` the menu shows so far: all of them once its contents are complete. */
+  /**
+   * The rows of `pageList` the menu shows so far (null before its list is begun): all of them
+   * once its contents are complete.
+   */
   readonly menuRows = this.menuContents.rowsOf(this.pageList);
+  /** The kit's menu element, in which the contents are made ahead. */
+  private readonly menu = viewChild<string, ElementRef<HTMLElement>>('menu', {
+    read: ElementRef,
+  });
 
   constructor() {
     // On the prerendered start page, the static copy of the first screen gives way once the
     // app has drawn that screen.
     handOverFirstFrame(inject(Router));
+    this.menuContents.keepLaidOut(() => this.menu()?.nativeElement);
     this.initializeApp();
   }
 

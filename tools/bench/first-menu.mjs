@@ -2,12 +2,14 @@
 // The first opening of the side menu at phone size, with the CPU slowed 4×: time from the tap
 // on /home's menu button (its pointer-down) to the end of the first frame that shows the
 // opening menu, once the app has started and fallen quiet. Also the longest main-thread task
-// between the start being over and the tap (what work done in the background costs).
+// between the start being over and the tap (what work done in the background costs), and the
+// longest step of making the menu ahead.
 //   node tools/bench/first-menu.mjs [--dist dist/bench] [--no-build] [--baseline main]
 //     [--runs 5] [--port 4512] [--rate 4] [--out bench-results/first-menu.json]
+//     [--tap-traces <dir>]
 // With `--baseline`, the loads of the builds take turns (one of each, then the next round).
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { launchBrowser, median, PHONE } from './measure.mjs';
 import { buildApp, buildBaseline, hasBuild, serve } from './serve.mjs';
@@ -23,6 +25,8 @@ const port = Number(opt('port', '4512'));
 const rate = Number(opt('rate', '4'));
 const out = opt('out', 'bench-results/first-menu.json');
 const baselineRef = opt('baseline', null);
+/** Where to keep a trace of each tap (for finding where its time goes; tracing slows it). */
+const tapTraces = opt('tap-traces', null);
 
 const ROWS =
   'custom-side-menu .accordion-menu > ion-menu-toggle > ion-item, custom-side-menu .accordion-menu > ion-item.header';
@@ -34,8 +38,17 @@ const QUIET_MS = 1500;
 
 /** In-page watch of the first opening; runs before the app starts. */
 function installMenuWatch() {
-  const watch = { down: null, click: null, shown: null, rows: null, inner: null };
+  const watch = { down: null, click: null, shown: null, rows: null, inner: null, made: [] };
   window.__menuWatch = watch;
+  // When the menu's contents change before the tap, or something is made alone out of sight
+  // for them (a hidden box put in the body, or taken out): the tasks the menu is made ahead in.
+  const forMenu = (m) =>
+    m.target.closest?.('ion-menu') ||
+    (m.target === document.body &&
+      [...m.addedNodes, ...m.removedNodes].some((n) => n.localName === 'div' && n.hidden));
+  new MutationObserver((mutations) => {
+    if (watch.down === null && mutations.some(forMenu)) watch.made.push(performance.now());
+  }).observe(document, { childList: true, subtree: true });
   const afterThisTask = () =>
     new Promise((done) => {
       const channel = new MessageChannel();
@@ -104,9 +117,12 @@ function untilQuiet(quietMs) {
 
 /**
  * The longest main-thread task of a trace, in ms, how many took 50 ms or more, and the longest
- * of the tasks that ran an idle callback (where work done ahead of need runs).
+ * of the tasks that ran an idle callback (where work done ahead of need runs). With `made` (page
+ * times, in ms, at which the menu's contents changed ahead of the tap), also the steps of making
+ * the menu ahead: the tasks in which they changed, and the idle callbacks between the first and
+ * the last of them that worked out a layout (the steps that lay out what was made).
  */
-function tasksOf(trace) {
+function tasksOf(trace, made = []) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents;
   const main = new Set(
     events
@@ -118,14 +134,36 @@ function tasksOf(trace) {
   const idle = onMain.filter((e) => e.name === 'FireIdleCallback').map((e) => e.ts);
   const ms = (e) => e.dur / 1000;
   const idleTasks = tasks.filter((t) => idle.some((ts) => ts >= t.ts && ts < t.ts + t.dur));
+  // The page's clock in the trace's: the mark set as the trace began.
+  const clock = events.find((e) => e.name === CLOCK_MARK);
+  const toTrace = (pageMs) => clock.ts + (pageMs - clock.args.data.startTime) * 1000;
+  const within = (t, ts) => ts >= t.ts && ts <= t.ts + t.dur;
+  const madeTs = clock ? made.map(toTrace) : [];
+  const layouts = onMain.filter((e) => e.name === 'Layout').map((e) => e.ts);
+  const steps = madeTs.length
+    ? tasks.filter(
+        (t) =>
+          madeTs.some((ts) => within(t, ts)) ||
+          (t.ts > madeTs[0] &&
+            t.ts < madeTs.at(-1) &&
+            idleTasks.includes(t) &&
+            layouts.some((ts) => within(t, ts))),
+      )
+    : [];
   return {
     longestMs: Math.max(0, ...tasks.map(ms)),
     over50: tasks.filter((t) => ms(t) >= 50).length,
     longestIdleMs: Math.max(0, ...idleTasks.map(ms)),
+    steps: steps.length,
+    longestStepMs: Math.max(0, ...steps.map(ms)),
+    stepsOver50: steps.filter((t) => ms(t) >= 50).length,
   };
 }
 
-async function once(browser, base) {
+/** A user-timing mark set as the trace begins, to read page times on the trace's clock. */
+const CLOCK_MARK = 'first-menu-probe-clock';
+
+async function once(browser, base, traceFile) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(installMenuWatch);
   const page = await context.newPage();
@@ -147,13 +185,25 @@ async function once(browser, base) {
       (await page.evaluate(() => performance.now())) + START_SETTLES_MS - 500,
       { timeout: 60_000, polling: 100 },
     );
-    await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'toplevel', 'blink.user_timing'],
+    });
+    await page.evaluate((name) => performance.mark(name), CLOCK_MARK);
     await page.waitForLoadState('networkidle', { timeout: 60_000 });
     await page.evaluate(untilQuiet, QUIET_MS);
-    const tasks = tasksOf(await browser.stopTracing());
+    const made = await page.evaluate(() => window.__menuWatch.made);
+    const tasks = tasksOf(await browser.stopTracing(), made);
     const rowsBeforeTap = await page.locator(ROWS).count();
+    if (traceFile)
+      await browser.startTracing(page, {
+        categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline'],
+      });
     await page.locator(`${SHOWN} ion-menu-button`).first().tap();
     await page.waitForFunction(() => window.__menuWatch.shown !== null, null, { timeout: 30_000 });
+    if (traceFile) {
+      mkdirSync(dirname(traceFile), { recursive: true });
+      writeFileSync(traceFile, await browser.stopTracing());
+    }
     const w = await page.evaluate(() => window.__menuWatch);
     return {
       ms: w.shown - w.down,
@@ -163,6 +213,9 @@ async function once(browser, base) {
       longestTaskMs: tasks.longestMs,
       longestIdleTaskMs: tasks.longestIdleMs,
       tasksOver50: tasks.over50,
+      madeAheadSteps: tasks.steps,
+      longestStepMs: tasks.longestStepMs,
+      stepsOver50: tasks.stepsOver50,
       errors,
     };
   } finally {
@@ -181,12 +234,15 @@ async function main() {
     const samples = builds.map(() => []);
     for (let r = 0; r < runs; r++) {
       for (const [i, b] of builds.entries()) {
-        const s = await once(browser, servers[i].base);
+        const traceFile = tapTraces && join(tapTraces, `tap-${b.name}-${r + 1}.json`);
+        const s = await once(browser, servers[i].base, traceFile);
         samples[i].push(s);
         console.log(
           `${b.name} #${r + 1}: ${s.ms.toFixed(0)} ms (from click ${s.fromClickMs?.toFixed(0)}), ` +
             `${s.rows} rows (${s.rowsBeforeTap} before the tap), longest task ${s.longestTaskMs.toFixed(0)} ms ` +
-            `(of idle callbacks ${s.longestIdleTaskMs.toFixed(0)} ms)` +
+            `(of idle callbacks ${s.longestIdleTaskMs.toFixed(0)} ms), ` +
+            `made ahead in ${s.madeAheadSteps} steps, longest ${s.longestStepMs.toFixed(0)} ms ` +
+            `(${s.stepsOver50} of 50 ms or more)` +
             (s.errors.length ? `, errors: ${s.errors.join(' | ')}` : ''),
         );
       }
@@ -196,13 +252,16 @@ async function main() {
       medianMs: median(samples[i].map((s) => s.ms)),
       medianLongestTaskMs: median(samples[i].map((s) => s.longestTaskMs)),
       medianLongestIdleTaskMs: median(samples[i].map((s) => s.longestIdleTaskMs)),
+      medianLongestStepMs: median(samples[i].map((s) => s.longestStepMs)),
+      longestStepMs: Math.max(...samples[i].map((s) => s.longestStepMs)),
       samples: samples[i],
     }));
     console.log(`\nfirst menu opening at ${rate}x CPU, tap -> first frame of the opening menu`);
     for (const s of summary)
       console.log(
         `${s.build.padEnd(10)} median ${s.medianMs.toFixed(0)} ms; longest task after the start, median ${s.medianLongestTaskMs.toFixed(0)} ms ` +
-          `(of idle callbacks ${s.medianLongestIdleTaskMs.toFixed(0)} ms)`,
+          `(of idle callbacks ${s.medianLongestIdleTaskMs.toFixed(0)} ms); longest step made ahead, median ` +
+          `${s.medianLongestStepMs.toFixed(0)} ms (of all loads ${s.longestStepMs.toFixed(0)} ms)`,
       );
     mkdirSync(dirname(out), { recursive: true });
     writeFileSync(out, JSON.stringify({ rate, runs, summary }, null, 2));

@@ -5,6 +5,8 @@ import { whenIdle } from '../shared/services/background-work';
 import { LazyToast } from '../shared/services/lazy-toast';
 import { FirstScreen } from './first-screen';
 import {
+  GROUP_ARROW_ICON,
+  MENU_KIT_ELEMENTS,
   MENU_LOAD_FAILURE,
   MOST_ROWS_A_STEP,
   ROWS_STEP_BUDGET_MS,
@@ -30,14 +32,39 @@ describe('rowsForNextStep', () => {
 describe('SideMenuOnDemand', () => {
   interface Row {
     n: number;
+    iconName?: string;
   }
-  const catalogue: Row[] = Array.from({ length: 30 }, (_, n) => ({ n }));
+  // Icons shared by several rows, and a few rows without one.
+  const catalogue: Row[] = Array.from({ length: 30 }, (_, n) => ({
+    n,
+    ...(n % 7 === 6 ? {} : { iconName: `icon-${n % 10}` }),
+  }));
+  /** Every icon the rows show, each once, in row order, then the groups' arrow. */
+  const ICONS = [
+    ...new Set(catalogue.map((row) => row.iconName).filter((name) => name !== undefined)),
+    GROUP_ARROW_ICON,
+  ];
   let endStart: () => void;
   let service: SideMenuOnDemand;
-  let rows: () => Row[];
-  /** What the menu held at each step made ahead: whether its code was there, and its rows. */
-  let steps: { code: boolean; rows: Row[] }[];
+  let rows: () => Row[] | null;
+  /**
+   * What happened at each step made ahead, in order: what the menu held, and what was made
+   * alone out of sight; or that the menu's style and layout were worked out.
+   */
+  type Step = { laidOut: boolean; code: boolean; rows: number | null; alone: string[] } | 'layout';
+  let steps: Step[];
   const toast = { show: vi.fn(() => Promise.resolve()) };
+  /** What is in the page out of sight: tag (and icon name) of each element made alone. */
+  const alone = () =>
+    [...document.body.querySelectorAll(':scope > div[hidden] > *')].map((el) =>
+      el.hasAttribute('name') ? `${el.localName} ${el.getAttribute('name')}` : el.localName,
+    );
+
+  beforeAll(() => {
+    // Stand-ins where the kit's own elements are not defined yet.
+    for (const [tag] of MENU_KIT_ELEMENTS)
+      if (!customElements.get(tag)) customElements.define(tag, class extends HTMLElement {});
+  });
 
   beforeEach(() => {
     toast.show.mockClear();
@@ -55,12 +82,26 @@ describe('SideMenuOnDemand', () => {
         { provide: LazyToast, useValue: toast },
       ],
     });
-    steps = [];
+    // This test's own log: the steps of an earlier test's service may still be running.
+    const log: Step[] = (steps = []);
     vi.spyOn(TestBed.inject(ApplicationRef), 'tick').mockImplementation(() => {
-      steps.push({ code: service.code() !== null, rows: rows() });
+      log.push({
+        laidOut: service.laidOut(),
+        code: service.code() !== null,
+        rows: rows()?.length ?? null,
+        alone: alone(),
+      });
+    });
+    // The kit's menu element: its content's box is measured to work out what was made in it.
+    const menu = document.createElement('ion-menu');
+    const content = menu.appendChild(document.createElement('ion-content'));
+    vi.spyOn(content, 'getBoundingClientRect').mockImplementation(() => {
+      log.push('layout');
+      return new DOMRect();
     });
     service = TestBed.inject(SideMenuOnDemand);
     rows = service.rowsOf(catalogue);
+    service.keepLaidOut(() => menu);
   });
 
   /** Resolves after `n` idle moments: each step made ahead waits for one. */
@@ -75,21 +116,46 @@ describe('SideMenuOnDemand', () => {
   it('shows nothing before the start is over', async () => {
     await idleMoments(3);
     expect(service.code()).toBeNull();
-    expect(rows()).toEqual([]);
+    expect(service.laidOut()).toBe(false);
+    expect(rows()).toBeNull();
   });
 
-  it('once the start is over, makes the header first, then a few rows a step, ending with the catalogue itself', async () => {
+  it('once the start is over, makes one piece a step: the kit first, then the icons, the header, the list and a few rows at a time, each piece laid out in the step after it', async () => {
     endStart();
-    await vi.waitFor(() => expect(service.complete()).toBe(true), { timeout: 10_000 });
-    expect(steps[0]).toEqual({ code: true, rows: [] });
-    for (let i = 1; i < steps.length; i++) {
-      const grew = steps[i].rows.length - steps[i - 1].rows.length;
-      expect(grew).toBeGreaterThanOrEqual(1);
-      expect(grew).toBeLessThanOrEqual(MOST_ROWS_A_STEP);
-      // The same records, in order: only a longer part of the catalogue.
-      steps[i].rows.forEach((row, n) => expect(row).toBe(catalogue[n]));
+    await vi.waitFor(
+      () => {
+        expect(service.complete()).toBe(true);
+        expect(steps.at(-1)).toBe('layout');
+      },
+      { timeout: 10_000 },
+    );
+    const made = steps.filter((step) => step !== 'layout');
+    // The menu stays in the page before anything is made in it.
+    expect(made[0]).toEqual({ laidOut: true, code: false, rows: null, alone: [] });
+    // One of each of the kit's elements alone, then the icons, a few at a time, each once.
+    const kit = MENU_KIT_ELEMENTS.map(([tag]) => tag);
+    const ahead = made.slice(1).filter((step) => !step.code);
+    expect(ahead.slice(0, kit.length).map((step) => step.alone)).toEqual(kit.map((tag) => [tag]));
+    const iconSteps = ahead.slice(kit.length).map((step) => step.alone);
+    for (const icons of iconSteps) expect(icons.length).toBeLessThanOrEqual(MOST_ROWS_A_STEP);
+    expect(iconSteps.flat()).toEqual(ICONS.map((name) => `ion-icon ${name}`));
+    // Nothing was laid out before the header; after it, every piece is laid out before the next.
+    const fromHeader = steps.slice(steps.findIndex((step) => step !== 'layout' && step.code));
+    expect(steps.slice(0, steps.length - fromHeader.length)).not.toContain('layout');
+    const pieces = fromHeader.filter((_, i) => i % 2 === 0);
+    expect(fromHeader.filter((_, i) => i % 2 === 1)).toEqual(pieces.map(() => 'layout'));
+    expect(pieces.slice(0, 2)).toEqual([
+      { laidOut: true, code: true, rows: null, alone: [] },
+      { laidOut: true, code: true, rows: 0, alone: [] },
+    ]);
+    for (let i = 2; i < pieces.length; i++) {
+      const [before, after] = [pieces[i - 1], pieces[i]] as { rows: number }[];
+      expect(after.rows - before.rows).toBeGreaterThanOrEqual(1);
+      expect(after.rows - before.rows).toBeLessThanOrEqual(MOST_ROWS_A_STEP);
     }
+    // The catalogue's own records, and nothing left out of sight.
     expect(rows()).toBe(catalogue);
+    expect(alone()).toEqual([]);
   });
 
   it.each([
@@ -99,23 +165,31 @@ describe('SideMenuOnDemand', () => {
     show(service);
     await vi.waitFor(() => expect(service.code()).not.toBeNull());
     expect(rows()).toBe(catalogue);
+    expect(service.laidOut()).toBe(true);
     endStart();
     await idleMoments(3);
     expect(steps).toEqual([]);
   });
 
-  it('the menu opening while it is being made ahead makes the rest at once, and the steps stop', async () => {
-    endStart();
-    await vi.waitFor(() => expect(steps.length).toBeGreaterThanOrEqual(2), { interval: 1 });
-    expect(service.complete()).toBe(false);
-    const made = steps.length;
-    service.opening();
-    await vi.waitFor(() => expect(rows()).toBe(catalogue));
-    expect(steps.length).toBe(made);
-    await idleMoments(3);
-    expect(steps.length).toBe(made);
-    expect(toast.show).not.toHaveBeenCalled();
-  });
+  // Made at once while something is made alone out of sight: that goes with the steps.
+  it.each([
+    ['the kit', () => alone().length > 0],
+    ['the rows', () => (rows()?.length ?? 0) >= 2],
+  ])(
+    'the menu opening while %s are being made ahead makes the rest at once, and the steps stop',
+    async (_, reached) => {
+      endStart();
+      await vi.waitFor(() => expect(reached()).toBe(true), { interval: 1, timeout: 10_000 });
+      expect(service.complete()).toBe(false);
+      const made = steps.length;
+      service.opening();
+      await vi.waitFor(() => expect(rows()).toBe(catalogue));
+      await vi.waitFor(() => expect(alone()).toEqual([]));
+      await idleMoments(3);
+      expect(steps.length).toBe(made);
+      expect(toast.show).not.toHaveBeenCalled();
+    },
+  );
 
   it('without its code makes nothing ahead and says so as the menu opens; the next opening tries again', async () => {
     const failing = vi.fn(() => Promise.reject(new Error('offline')));
@@ -124,6 +198,7 @@ describe('SideMenuOnDemand', () => {
     await vi.waitFor(() => expect(failing).toHaveBeenCalledTimes(1));
     await idleMoments(3);
     expect(steps).toEqual([]);
+    expect(service.laidOut()).toBe(false);
     expect(toast.show).not.toHaveBeenCalled();
 
     service.opening();

@@ -1,5 +1,6 @@
 import {
   ApplicationRef,
+  DestroyRef,
   Injectable,
   PendingTasks,
   Signal,
@@ -35,8 +36,24 @@ export const ROWS_STEP_BUDGET_MS = 8;
 export const MOST_ROWS_A_STEP = 6;
 
 /**
- * How many rows the next step makes: as many as fit the budget at the pace of the last step
- * (`spentMs` for `rows` rows), at least one and at most `MOST_ROWS_A_STEP`.
+ * The kit's elements the menu is made of, as its rows and header use them. The first element
+ * of a kind costs much more than the next (its code runs for the first time, its style sheet
+ * is read), so one of each is made alone, out of sight, before the menu's own pieces.
+ */
+export const MENU_KIT_ELEMENTS: readonly (readonly [tag: string, attributes?: string[]])[] = [
+  ['ion-list'],
+  ['ion-menu-toggle'],
+  ['ion-item', ['button']],
+  ['ion-label'],
+  ['ion-avatar'],
+];
+
+/** The icon the group rows show at their end, beside their entry's own. */
+export const GROUP_ARROW_ICON = 'arrow-down';
+
+/**
+ * How many rows (or icons) the next step makes: as many as fit the budget at the pace of the
+ * last step (`spentMs` for `rows` of them), at least one and at most `MOST_ROWS_A_STEP`.
  */
 export function rowsForNextStep(rows: number, spentMs: number): number {
   if (!(rows > 0) || !(spentMs > 0)) return 1;
@@ -70,9 +87,29 @@ function endOfTask(): Promise<number> {
 export class SideMenuOnDemand {
   /** The accordion and its module once the contents are begun; null until then. */
   readonly code = signal<SideMenuCode | null>(null);
-  /** How many rows of the catalogue the menu shows so far. */
-  private readonly rowsMade = signal(0);
+  /**
+   * Whether the closed menu stays in the page, out of sight and out of reach, instead of
+   * leaving it (the root view binds it to the menu's `laid-out-closed` class): from the first
+   * step of making its contents on. The kit takes a closed menu out of the page, so that its
+   * first opening had to work out the style and layout of all of it at the tap; kept in the
+   * page, they are worked out a piece at a time as the contents are made (`layOut`), and the
+   * opening only draws it and slides it in.
+   */
+  readonly laidOut = signal(false);
+  /** The menu element, once the root view has it (see `keepLaidOut`). */
+  private menu: () => HTMLElement | undefined = () => undefined;
+  /**
+   * Set once a showing of the menu has made the rest of the contents at once, or the app has
+   * ended: the steps made ahead stop.
+   */
+  private stopped = false;
+  /** How many rows of the catalogue the menu shows so far; null before its list is begun. */
+  private readonly rowsMade = signal<number | null>(null);
   private rowsInAll = 0;
+  /** The icons the rows show, each named once. */
+  private iconNames: string[] = [];
+  /** What a step made alone, out of sight, to be dropped at the next. */
+  private alone?: HTMLElement;
   private readonly pending = inject(PendingTasks);
   private readonly appRef = inject(ApplicationRef);
   private readonly firstScreen = inject(FirstScreen);
@@ -89,6 +126,8 @@ export class SideMenuOnDemand {
     const done = this.pending.add();
     try {
       const code = await this.fetch();
+      this.stopped = true;
+      this.laidOut.set(true);
       this.rowsMade.set(this.rowsInAll);
       this.code.set(code);
     } finally {
@@ -97,6 +136,10 @@ export class SideMenuOnDemand {
   });
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.stopped = true;
+      this.dropAlone();
+    });
     void this.firstScreen
       .afterFirstScreen()
       .then(() => whenIdle(() => void this.fetch().catch(() => undefined)));
@@ -104,20 +147,33 @@ export class SideMenuOnDemand {
   }
 
   /**
-   * The rows the menu shows: the records of `catalogue` itself, the first few of them while the
-   * contents are being made ahead, the whole list once they are complete.
+   * The rows the menu shows: the records of `catalogue` itself, none (null) until its list is
+   * begun, the first few of them while the contents are being made ahead, the whole list once
+   * they are complete.
    */
-  rowsOf<T>(catalogue: T[]): Signal<T[]> {
+  rowsOf<T extends { iconName?: string }>(catalogue: T[]): Signal<T[] | null> {
     this.rowsInAll = catalogue.length;
+    const names = catalogue.map((entry) => entry.iconName).filter((name) => !!name) as string[];
+    this.iconNames = [...new Set([...names, GROUP_ARROW_ICON])];
     return computed(() => {
       const rows = this.rowsMade();
+      if (rows === null) return null;
       return rows >= catalogue.length ? catalogue : catalogue.slice(0, rows);
     });
   }
 
+  /**
+   * Where the contents go: `menu` gives the kit's menu element, whose style and layout the
+   * steps made ahead work out while it is closed.
+   */
+  keepLaidOut(menu: () => HTMLElement | undefined): void {
+    this.menu = menu;
+  }
+
   /** Whether the contents are all there. */
   complete(): boolean {
-    return this.code() !== null && this.rowsMade() >= this.rowsInAll;
+    const rows = this.rowsMade();
+    return this.code() !== null && rows !== null && rows >= this.rowsInAll;
   }
 
   /** Makes the rest of the contents now, ahead of their showing; a failure is left to the opening to report. */
@@ -134,10 +190,13 @@ export class SideMenuOnDemand {
   }
 
   /**
-   * Makes the contents in idle moments, the header and the empty list first, then a few rows
-   * at a time, each step drawn at once so that its cost is known before the next. Stops when
-   * a showing of the menu has made the rest, or when the code cannot be fetched (the opening
-   * then says so).
+   * Makes the contents in idle moments, each step drawn at once so that its cost is known
+   * before the next: the menu kept in the page first, then one of each of the kit's elements
+   * the menu is made of, then the rows' icons (so that their drawings are fetched and read
+   * before the rows show them), a few at a time, then the header, the empty list, and a few
+   * rows at a time, each piece of the menu followed by a step that works out its style and
+   * layout. Stops when a showing of the menu has made the rest, or when the code cannot be
+   * fetched (the opening then says so).
    */
   private async makeAhead(): Promise<void> {
     let code: SideMenuCode;
@@ -146,17 +205,83 @@ export class SideMenuOnDemand {
     } catch {
       return;
     }
+    const kit = MENU_KIT_ELEMENTS.filter(([tag]) => customElements.get(tag) !== undefined);
+    let kitMade = 0;
+    let iconsMade = 0;
+    let icons = 1;
     let rows = 1;
-    while (!this.complete()) {
+    let toLayOut = false;
+    while (!this.complete() || toLayOut) {
       await new Promise<void>((resolve) => whenIdle(resolve));
-      if (this.complete()) return;
+      this.dropAlone();
+      if (this.stopped) break;
+      if (toLayOut) {
+        this.layOut();
+        toLayOut = false;
+        continue;
+      }
       const started = performance.now();
-      const making = this.code() === null ? 0 : Math.min(rows, this.rowsInAll - this.rowsMade());
-      if (making === 0) this.code.set(code);
-      else this.rowsMade.update((made) => made + making);
+      let making = 0;
+      if (!this.laidOut()) {
+        this.laidOut.set(true);
+      } else if (kitMade < kit.length) {
+        const [tag, attributes = []] = kit[kitMade++];
+        const element = document.createElement(tag);
+        for (const name of attributes) element.setAttribute(name, '');
+        this.makeAlone([element]);
+      } else if (iconsMade < this.iconNames.length) {
+        making = Math.min(icons, this.iconNames.length - iconsMade);
+        this.makeAlone(
+          this.iconNames.slice(iconsMade, iconsMade + making).map((name) => {
+            const icon = document.createElement('ion-icon');
+            icon.setAttribute('name', name);
+            return icon;
+          }),
+        );
+        iconsMade += making;
+      } else if (this.code() === null) {
+        this.code.set(code);
+        toLayOut = true;
+      } else if (this.rowsMade() === null) {
+        this.rowsMade.set(0);
+        toLayOut = true;
+      } else {
+        const made = this.rowsMade() ?? 0;
+        making = Math.min(rows, this.rowsInAll - made);
+        this.rowsMade.set(made + making);
+        toLayOut = true;
+      }
       this.appRef.tick();
       const ended = await endOfTask();
-      if (making > 0) rows = rowsForNextStep(making, ended - started);
+      if (making === 0) continue;
+      if (toLayOut) rows = rowsForNextStep(making, ended - started);
+      else icons = rowsForNextStep(making, ended - started);
     }
+    this.dropAlone();
+  }
+
+  /**
+   * Puts `elements` in the page out of sight (in a hidden box, neither drawn nor reachable),
+   * where the kit starts them as it starts them in the menu.
+   */
+  private makeAlone(elements: HTMLElement[]): void {
+    const box = document.createElement('div');
+    box.hidden = true;
+    box.append(...elements);
+    document.body.append(box);
+    this.alone = box;
+  }
+
+  private dropAlone(): void {
+    this.alone?.remove();
+    this.alone = undefined;
+  }
+
+  /**
+   * Works out the style and layout of what has been made in the closed menu: the browser
+   * leaves it to the opening unless something in it is measured.
+   */
+  private layOut(): void {
+    void this.menu()?.firstElementChild?.getBoundingClientRect();
   }
 }
