@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { test } from 'node:test';
@@ -23,18 +24,40 @@ function reExported(file) {
     .sort();
 }
 
-test("the build's stand-ins for the kit's entry points re-export every file of the kit's own, whole", () => {
+/** Whether `file` only re-exports other files (an entry point), as opposed to defining things. */
+const isEntry = (file) =>
+  readFileSync(join(ROOT, file), 'utf8')
+    .replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '')
+    .split(';')
+    .every((statement) => !statement.trim() || /^\s*export\s[^]*\sfrom\s/.test(statement));
+
+test("the build's stand-ins for the kit's files match the kit files they were written from", () => {
   const angular = JSON.parse(readFileSync(join(ROOT, 'angular.json'), 'utf8'));
   const ofKit = Object.values(angular.projects)
     .flatMap((p) => p.architect.build.options.fileReplacements ?? [])
     .filter((r) => r.replace.startsWith('node_modules/'));
   assert.ok(ofKit.length > 0, 'the build has no stand-in for a kit file');
   for (const { replace, with: standIn } of ofKit) {
-    // After an upgrade of the kit, a file its entry names and the stand-in does not (or the
-    // other way round) shows here.
-    assert.deepEqual(reExported(standIn), reExported(replace), `${standIn} against ${replace}`);
-    // Whole files only: a name re-exported one by one would take its file into the first
-    // download again.
-    assert.doesNotMatch(readFileSync(join(ROOT, standIn), 'utf8'), /^export\s+\{/m, standIn);
+    const source = readFileSync(join(ROOT, standIn), 'utf8');
+    if (isEntry(replace)) {
+      // After an upgrade of the kit, a file its entry names and the stand-in does not (or the
+      // other way round) shows here.
+      assert.deepEqual(reExported(standIn), reExported(replace), `${standIn} against ${replace}`);
+      // Whole files only: a name re-exported one by one would take its file into the first
+      // download again.
+      assert.doesNotMatch(source, /^export\s+\{/m, standIn);
+    } else {
+      // A stand-in that changes what a kit file does names the kit file it was written from;
+      // after an upgrade of the kit it is checked against the new one and the hash renewed.
+      const kitHash = createHash('sha256')
+        .update(readFileSync(join(ROOT, replace)))
+        .digest('hex');
+      assert.match(source, /kit file sha256 ([0-9a-f]{64})/, `${standIn} names no kit file hash`);
+      assert.equal(
+        /kit file sha256 ([0-9a-f]{64})/.exec(source)[1],
+        kitHash,
+        `${replace} is not the file ${standIn} was written from`,
+      );
+    }
   }
 });
