@@ -126,6 +126,34 @@ test.describe('prerendered start page', () => {
     expect(shift).toBe(0);
   });
 
+  test("the copy's first paint waits for the app's global style sheet only; the others apply once the app starts @wide", async ({
+    page,
+    request,
+  }) => {
+    const html = await (await request.get('/home')).text();
+    const sheets = [...html.matchAll(/<link\b[^>]*rel="stylesheet"[^>]*>/g)].map((m) => m[0]);
+    expect(sheets.filter((tag) => !/\bmedia="print"/.test(tag))).toEqual([
+      expect.stringMatching(/href="styles-\w+\.css"/),
+    ]);
+    expect(sheets.length).toBeGreaterThan(1);
+    await page.goto('/home');
+    await expect(page.locator(APP_PAGE).first()).toBeVisible();
+    await expect(page.locator(FRAME)).toHaveCount(0);
+    // The animation classes the other screens use work from the start page on.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const probe = document.createElement('div');
+          probe.className = 'bounce-in-fwd';
+          document.body.append(probe);
+          const name = getComputedStyle(probe).animationName;
+          probe.remove();
+          return name;
+        }),
+      )
+      .not.toBe('none');
+  });
+
   test('on a wide window the copy stands aside and the app shows its menu beside the screen @wide', async ({
     page,
   }) => {

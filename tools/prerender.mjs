@@ -144,11 +144,15 @@ async function main() {
     await page.goto(server.base + PATH.slice(1));
     await settled(page);
     // The style sheets that hold up the shell's first paint (not the ones it loads as "print").
-    const blocking = [...shell.matchAll(/<link\b[^>]*>/g)]
+    // On this page only the app's global style sheet still does: the others (the animation
+    // classes) come after the first paint, each rule of theirs that the copy uses copied into
+    // the page, so that the copy's first paint waits for one style sheet only.
+    const sheetTags = [...shell.matchAll(/<link\b[^>]*>/g)]
       .map((m) => m[0])
-      .filter((tag) => /rel="stylesheet"/.test(tag) && !/\bmedia=/.test(tag))
-      .map((tag) => /href="([^"?]+)/.exec(tag)?.[1])
-      .filter(Boolean);
+      .filter((tag) => /rel="stylesheet"/.test(tag) && !/\bmedia=/.test(tag));
+    const hrefOf = (tag) => /href="([^"?]+)/.exec(tag)?.[1];
+    const blocking = sheetTags.map(hrefOf).filter((href) => /^styles-\w+\.css$/.test(href ?? ''));
+    const afterPaint = sheetTags.filter((tag) => !blocking.includes(hrefOf(tag)));
     const frame = await page.evaluate(
       ([fn, prefix, rename, blocking, path, tappable, swipeable]) => {
         const serialize = new Function(`return (${fn})`)();
@@ -254,7 +258,12 @@ async function main() {
     const icons = aside ? `<template id="first-frame-icons">${aside}</template>` : '';
     const body = `<div id="first-frame">${frame.html}${icons}</div><script type="application/json" id="first-frame-data">${data}</script>`;
     const attrs = `${frame.mode ? ` mode="${frame.mode}"` : ''}${frame.classes.length ? ` class="${frame.classes.join(' ')}"` : ''}`;
-    const html = shell
+    let output = shell;
+    // Loaded as "print" (which holds up nothing) and applied by the page's script when the app
+    // starts.
+    for (const tag of afterPaint)
+      output = output.replace(tag, tag.replace(/\s*\/?>$/, ' media="print" data-after-paint>'));
+    const html = output
       .replace(/<html([^>]*)>/, (m, a) => `<html${a}${attrs}>`)
       .replace(appScript[0], '')
       .replace('</head>', `${head}</head>`)

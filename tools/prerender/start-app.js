@@ -1,5 +1,6 @@
 // The prerendered start page's app starter. The page paints its copy of the start screen from
-// the HTML and the style sheets alone; the app's first script (named by this script's
+// the HTML and the app's global style sheet alone (its other style sheets load meanwhile and
+// are applied here when the app starts); the app's first script (named by this script's
 // `data-app`) is asked for early, at low priority, by a `<link rel="modulepreload">` of the
 // page, and this script runs it once the copy is on the screen. So neither its download nor
 // its first run holds up the first paint on a slow phone, and the app still starts right
@@ -14,6 +15,8 @@
   const start = () => {
     if (started) return;
     started = true;
+    // The style sheets the copy does not need, loaded meanwhile without holding up its paint.
+    for (const sheet of document.querySelectorAll('link[data-after-paint]')) sheet.media = 'all';
     const script = document.createElement('script');
     script.type = 'module';
     script.src = src;

@@ -18,6 +18,7 @@ function page({ visibility = 'visible', copy = 'block', paintTiming = true, app 
   const observers = [];
   const listeners = {};
   const added = [];
+  const sheet = { media: 'print' };
   const copyElement = copy ? { display: copy } : null;
   class PerformanceObserver {
     static supportedEntryTypes = paintTiming ? ['paint', 'mark'] : ['mark'];
@@ -36,6 +37,7 @@ function page({ visibility = 'visible', copy = 'block', paintTiming = true, app 
       visibilityState: visibility,
       currentScript: { dataset: app ? { app } : {} },
       createElement: () => ({}),
+      querySelectorAll: (selector) => (selector === 'link[data-after-paint]' ? [sheet] : []),
       getElementById: (id) => (id === 'first-frame' ? copyElement : null),
       head: { append: (el) => added.push(el) },
     },
@@ -56,6 +58,7 @@ function page({ visibility = 'visible', copy = 'block', paintTiming = true, app 
       else for (const fn of listeners[name] ?? []) fn();
     },
     started: () => added.map((el) => `${el.type} ${el.src}`),
+    sheetMedia: () => sheet.media,
   };
 }
 
@@ -75,6 +78,8 @@ test('the app starts once: after the copy is painted, at once where there is not
     for (const [step, scripts] of steps) {
       if (step) p.step(step);
       assert.deepEqual(p.started(), scripts, `${name}, after ${step ?? 'load'}`);
+      // The style sheets left out of the first paint apply from the app's start, not before.
+      assert.equal(p.sheetMedia(), scripts.length ? 'all' : 'print', `${name}: style sheets`);
     }
   }
 });
