@@ -7,12 +7,14 @@
 //   node tools/bench/first-menu.mjs [--dist dist/bench] [--no-build] [--baseline main]
 //     [--runs 5] [--port 4512] [--rate 4] [--out bench-results/first-menu.json]
 //     [--tap-traces <dir>]
-// With `--baseline`, the loads of the builds take turns (one of each, then the next round).
+// With `--baseline`, the loads of the builds take turns (one of each, then the next round, the
+// other way round).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { launchBrowser, median, PHONE } from './measure.mjs';
 import { buildApp, buildBaseline, hasBuild, serve } from './serve.mjs';
+import { turnOrder } from './turns.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -233,7 +235,7 @@ async function main() {
     for (const [i, b] of builds.entries()) servers.push(await serve(b.dist, port + i));
     const samples = builds.map(() => []);
     for (let r = 0; r < runs; r++) {
-      for (const [i, b] of builds.entries()) {
+      for (const [i, b] of turnOrder(builds, r)) {
         const traceFile = tapTraces && join(tapTraces, `tap-${b.name}-${r + 1}.json`);
         const s = await once(browser, servers[i].base, traceFile);
         samples[i].push(s);

@@ -19,6 +19,7 @@ import { findChromium } from '../find-chromium.mjs';
 import { formatTable, lighthouseRows } from './budgets.mjs';
 import { buildReference } from './reference.mjs';
 import { buildApp, buildBaseline, hasBuild, serve } from './serve.mjs';
+import { turnOrder } from './turns.mjs';
 
 // The last Lighthouse that runs on Node 20 (13.x needs Node 22.19).
 const LIGHTHOUSE = 'lighthouse@12.8.2';
@@ -115,7 +116,7 @@ async function main() {
     for (const [i, b] of builds.entries()) servers.push(await serve(b.dist, port + i));
     for (const b of builds) b.samples = [];
     for (let i = 1; i <= runs; i++) {
-      for (const [j, b] of builds.entries()) {
+      for (const [j, b] of turnOrder(builds, i - 1)) {
         b.samples.push(audit(chrome, servers[j], b.name));
         console.log(`run ${i}/${runs} of ${b.label}: score ${b.samples.at(-1).score}`);
       }

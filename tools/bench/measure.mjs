@@ -6,6 +6,7 @@ import { findChromium } from '../find-chromium.mjs';
 import { median } from './budgets.mjs';
 import { kindOf } from './bundle.mjs';
 import { installProbe } from './probe.mjs';
+import { turnOrder } from './turns.mjs';
 
 export const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -183,14 +184,14 @@ export async function paintTimes(browser, base, { runs = 5, bundle, log = () => 
 
 /**
  * `paintTimes` of several builds, their cold loads taken in turns (one of each, then the next
- * round), so that every build meets the same moments of a busy machine.
+ * round, the other way round), so that every build meets the same moments of a busy machine.
  */
 export async function paintTimesSideBySide(browser, targets, { runs = 5, log = () => {} } = {}) {
   const outs = targets.map(() => ({ runs, rates: {} }));
   for (const rate of [1, 4]) {
     const samples = targets.map(() => []);
     for (let i = 0; i < runs; i++) {
-      for (const [t, { base, bundle, name }] of targets.entries()) {
+      for (const [t, { base, bundle, name }] of turnOrder(targets, i)) {
         samples[t].push(
           await coldLoad(browser, base, {
             rate,
