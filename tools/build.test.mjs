@@ -52,12 +52,9 @@ test("the build's stand-ins for the kit's files match the kit files they were wr
       const kitHash = createHash('sha256')
         .update(readFileSync(join(ROOT, replace)))
         .digest('hex');
-      assert.match(source, /kit file sha256 ([0-9a-f]{64})/, `${standIn} names no kit file hash`);
-      assert.equal(
-        /kit file sha256 ([0-9a-f]{64})/.exec(source)[1],
-        kitHash,
-        `${replace} is not the file ${standIn} was written from`,
-      );
+      const named = /kit file sha256 ([0-9a-f]{64})/.exec(source);
+      assert.ok(named, `${standIn} names no kit file hash`);
+      assert.equal(named[1], kitHash, `${replace} is not the file ${standIn} was written from`);
     }
   }
 });

@@ -150,9 +150,9 @@ async function main() {
     const sheetTags = [...shell.matchAll(/<link\b[^>]*>/g)]
       .map((m) => m[0])
       .filter((tag) => /rel="stylesheet"/.test(tag) && !/\bmedia=/.test(tag));
-    const hrefOf = (tag) => /href="([^"?]+)/.exec(tag)?.[1];
-    const blocking = sheetTags.map(hrefOf).filter((href) => /^styles-\w+\.css$/.test(href ?? ''));
-    const afterPaint = sheetTags.filter((tag) => !blocking.includes(hrefOf(tag)));
+    const isGlobal = (tag) => /\shref="styles-\w+\.css"/.test(tag);
+    const blocking = sheetTags.filter(isGlobal).map((tag) => /href="([^"?]+)/.exec(tag)[1]);
+    const afterPaint = sheetTags.filter((tag) => !isGlobal(tag));
     const frame = await page.evaluate(
       ([fn, prefix, rename, blocking, path, tappable, swipeable]) => {
         const serialize = new Function(`return (${fn})`)();

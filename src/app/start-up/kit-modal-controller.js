@@ -4,9 +4,9 @@
 // when they are made themselves.
 //
 // The kit's set-up function (`provideIonicAngular`) lists both controllers among the root
-// providers, and the kit's own files define `ion-modal` and `ion-popover` at the top of their
-// modules; so both elements (71 kB) came with the first download of every app, whether a
-// screen opens an overlay or not. `create()` is asynchronous already: it now waits for the
+// providers, and the kit's own files import the `ion-modal` and `ion-popover` elements at the
+// top of their modules (to define them when the controller is made); so both elements (71 kB)
+// came with the first download of every app, whether a screen opens an overlay or not. `create()` is asynchronous already: it now waits for the
 // element's module as well. A screen that shows `<ion-modal>` in its template imports the
 // kit's `IonModal`, which defines the element itself.
 //
