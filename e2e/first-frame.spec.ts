@@ -154,6 +154,39 @@ test.describe('prerendered start page', () => {
       .not.toBe('none');
   });
 
+  test("the start page asks for the start screen's scripts as it starts the app, and the app takes over with them", async ({
+    page,
+    request,
+  }) => {
+    const html = await (await request.get('/home')).text();
+    const listed = (/data-preload="([^"]*)"/.exec(html)?.[1] ?? '').split(' ').filter(Boolean);
+    expect(listed.length).toBeGreaterThan(0);
+    // The scripts asked for until the copy gives way, read as it goes.
+    await page.addInitScript(() => {
+      let seen = false;
+      new MutationObserver((_, observer) => {
+        if (document.getElementById('first-frame')) seen = true;
+        else if (seen) {
+          observer.disconnect();
+          (window as unknown as { asked: string[] }).asked = performance
+            .getEntriesByType('resource')
+            .map((e) => new URL(e.name).pathname.slice(1))
+            .filter((name) => name.endsWith('.js'));
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/home');
+    await expect(page.locator(APP_PAGE).first()).toBeVisible();
+    await expect(page.locator(FRAME)).toHaveCount(0);
+    const untilTakeOver = await page.evaluate(
+      () => (window as unknown as { asked: string[] }).asked,
+    );
+    // Each of them is used, and the start screen's own code is among them.
+    expect(untilTakeOver).toEqual(expect.arrayContaining(listed));
+    const texts = await Promise.all(listed.map(async (name) => (await request.get(name)).text()));
+    expect(texts.some((text) => text.includes('app-home'))).toBe(true);
+  });
+
   test('on a wide window the copy stands aside and the app shows its menu beside the screen @wide', async ({
     page,
   }) => {

@@ -78,12 +78,17 @@ function serve(base) {
   });
 }
 
-/** Waits until the screen shows with its icons drawn and the fonts settled. */
-async function settled(page) {
+/** Waits until the app shows its screen. */
+async function shown(page) {
   await page
     .locator('ion-router-outlet > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)')
     .first()
     .waitFor({ timeout: 30_000 });
+}
+
+/** Waits until the screen shows with its icons drawn and the fonts settled. */
+async function settled(page) {
+  await shown(page);
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('ion-router-outlet ion-icon, ion-menu-button')].every((icon) =>
@@ -141,7 +146,16 @@ async function main() {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    // The scripts the app asks for until it shows the start screen.
+    const scripts = [];
+    const onRequest = (request) => {
+      if (request.resourceType() === 'script' && request.url().startsWith(server.base))
+        scripts.push(request.url().slice(server.base.length));
+    };
+    page.on('request', onRequest);
     await page.goto(server.base + PATH.slice(1));
+    await shown(page);
+    page.off('request', onRequest);
     await settled(page);
     // The style sheets that hold up the shell's first paint (not the ones it loads as "print").
     // On this page only the app's global style sheet still does: the others (the animation
@@ -232,6 +246,9 @@ async function main() {
     if (!appScript)
       throw new Error("The page shell has no module script: the app's build changed.");
     const pageScript = writePageScript();
+    // Asked for by the page's script when it starts the app, so that they come while the
+    // app's first script runs (the app asks for them only once it has run).
+    const preload = scripts.filter((name) => /^[\w.-]+\.js$/.test(name) && name !== appScript[1]);
     const head = [
       picturePath
         ? `<link rel="preload" as="image" href="${picturePath}"${picture[2] ? ` type="${picture[2]}"` : ''} fetchpriority="high">`
@@ -239,7 +256,7 @@ async function main() {
       // Asked for after the first banner's picture, run as soon as it is in: it holds up
       // neither the first paint nor the app's scripts, and listens from before the copy can
       // be seen.
-      `<script src="${pageScript}" data-app="${appScript[1]}" async></script>`,
+      `<script src="${pageScript}" data-app="${appScript[1]}" data-preload="${preload.join(' ')}" async></script>`,
       `<link rel="modulepreload" href="${appScript[1]}" fetchpriority="low">`,
       `<style id="first-frame-style">${style}</style>`,
     ].join('');

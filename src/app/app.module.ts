@@ -14,7 +14,6 @@ import { AppRootComponent } from './app.component';
 import { routes } from './app-routes';
 import { PreloadAfterFirstScreen } from './start-up/preload-after-first-screen';
 import { provideStartUp } from './start-up/provide-start-up';
-import { FIRST_SCREEN_KIT } from './start-up/first-screen-kit';
 import { MenuFocusDirective } from './shared/components/a11y/menu-focus';
 import { provideScreens } from './shared/provide-screens';
 import { provideCloudBackend } from './cloud-backend.service';
@@ -43,8 +42,6 @@ import { provideCloudBackend } from './cloud-backend.service';
     IonContent,
     IonAvatar,
     IonRouterOutlet,
-    // the start screen's controls, in the first download as one piece
-    FIRST_SCREEN_KIT,
   ],
   providers: [
     // 2. the control kit, 3. the maps view's API key, 8. the rich-text editor's modules, the

@@ -5,13 +5,22 @@ import { runInNewContext } from 'node:vm';
 
 const SOURCE = readFileSync(new URL('./start-app.js', import.meta.url), 'utf8');
 const APP = ['module main-ABC.js'];
+/** The start screen's other scripts, as the page names them. */
+const PRELOAD = 'chunk-A.js chunk-B.js';
 
 /**
  * Runs the starter in a fake page. `step(name)` runs the page's next frame callback ('frame'),
  * its next task ('task'), the timer of its paint wait ('timeout'), reports the first paint
- * ('paint') or dispatches 'visibilitychange'; `started()` lists the module scripts added.
+ * ('paint') or dispatches 'visibilitychange'; `started()` lists the module scripts added,
+ * `added()` every element added to the head, in order.
  */
-function page({ visibility = 'visible', copy = 'block', paintTiming = true, app = 'main-ABC.js' }) {
+function page({
+  visibility = 'visible',
+  copy = 'block',
+  paintTiming = true,
+  app = 'main-ABC.js',
+  preload = PRELOAD,
+}) {
   const frames = [];
   const tasks = [];
   const timers = [];
@@ -35,8 +44,8 @@ function page({ visibility = 'visible', copy = 'block', paintTiming = true, app 
   runInNewContext(SOURCE, {
     document: {
       visibilityState: visibility,
-      currentScript: { dataset: app ? { app } : {} },
-      createElement: () => ({}),
+      currentScript: { dataset: { ...(app ? { app } : {}), ...(preload ? { preload } : {}) } },
+      createElement: (tag) => ({ tag }),
       querySelectorAll: (selector) => (selector === 'link[data-after-paint]' ? [sheet] : []),
       getElementById: (id) => (id === 'first-frame' ? copyElement : null),
       head: { append: (el) => added.push(el) },
@@ -57,7 +66,9 @@ function page({ visibility = 'visible', copy = 'block', paintTiming = true, app 
         for (const o of [...observers]) o.callback(list('first-contentful-paint'), o);
       else for (const fn of listeners[name] ?? []) fn();
     },
-    started: () => added.map((el) => `${el.type} ${el.src}`),
+    started: () => added.filter((el) => el.tag === 'script').map((el) => `${el.type} ${el.src}`),
+    added: () =>
+      added.map((el) => (el.tag === 'link' ? `${el.rel} ${el.href}` : `${el.type} ${el.src}`)),
     sheetMedia: () => sheet.media,
   };
 }
@@ -78,13 +89,21 @@ test('the app starts once: after the copy is painted, at once where there is not
     for (const [step, scripts] of steps) {
       if (step) p.step(step);
       assert.deepEqual(p.started(), scripts, `${name}, after ${step ?? 'load'}`);
-      // The style sheets left out of the first paint apply from the app's start, not before.
+      // The style sheets left out of the first paint apply from the app's start, not before,
+      // and the start screen's other scripts are asked for then, ahead of the app's own.
       assert.equal(p.sheetMedia(), scripts.length ? 'all' : 'print', `${name}: style sheets`);
+      const preloads = ['modulepreload chunk-A.js', 'modulepreload chunk-B.js'];
+      assert.deepEqual(p.added(), scripts.length ? [...preloads, ...APP] : [], `${name}: added`);
     }
   }
 });
 
-test('a page that does not name the app script adds none', () => {
-  const p = page({ app: null });
-  assert.deepEqual(p.started(), []);
+test('a page that names no app script adds nothing; one that names no other script adds the app alone', () => {
+  assert.deepEqual(page({ app: null }).added(), []);
+  for (const preload of [null, '', ' ']) {
+    const p = page({ preload });
+    p.step('frame');
+    p.step('paint');
+    assert.deepEqual(p.added(), APP, `preload ${JSON.stringify(preload)}`);
+  }
 });
