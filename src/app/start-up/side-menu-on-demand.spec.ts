@@ -158,14 +158,16 @@ describe('SideMenuOnDemand', () => {
     expect(alone()).toEqual([]);
   });
 
+  // Pressed, the menu is still closed and stays laid out; once it has shown, it leaves the page
+  // when closed, as the kit has it.
   it.each([
-    ['a menu button pressed', (s: SideMenuOnDemand) => s.make()],
-    ['the menu opening', (s: SideMenuOnDemand) => s.opening()],
-  ])('%s before the start is over makes it all at once', async (_, show) => {
+    ['a menu button pressed', (s: SideMenuOnDemand) => s.make(), true],
+    ['the menu opening', (s: SideMenuOnDemand) => s.opening(), false],
+  ])('%s before the start is over makes it all at once', async (_, show, laidOut) => {
     show(service);
     await vi.waitFor(() => expect(service.code()).not.toBeNull());
     expect(rows()).toBe(catalogue);
-    expect(service.laidOut()).toBe(true);
+    expect(service.laidOut()).toBe(laidOut);
     endStart();
     await idleMoments(3);
     expect(steps).toEqual([]);
@@ -185,6 +187,7 @@ describe('SideMenuOnDemand', () => {
       service.opening();
       await vi.waitFor(() => expect(rows()).toBe(catalogue));
       await vi.waitFor(() => expect(alone()).toEqual([]));
+      expect(service.laidOut()).toBe(false);
       await idleMoments(3);
       expect(steps.length).toBe(made);
       expect(toast.show).not.toHaveBeenCalled();

@@ -90,12 +90,17 @@ export class SideMenuOnDemand {
   /**
    * Whether the closed menu stays in the page, out of sight and out of reach, instead of
    * leaving it (the root view binds it to the menu's `laid-out-closed` class): from the first
-   * step of making its contents on. The kit takes a closed menu out of the page, so that its
-   * first opening had to work out the style and layout of all of it at the tap; kept in the
-   * page, they are worked out a piece at a time as the contents are made (`layOut`), and the
-   * opening only draws it and slides it in.
+   * step of making its contents on until the menu first shows. The kit takes a closed menu out
+   * of the page, so that its first opening had to work out the style and layout of all of it at
+   * the tap; kept in the page, they are worked out a piece at a time as the contents are made
+   * (`layOut`), and the first opening only draws it and slides it in. Once it has shown, the
+   * closed menu leaves the page again as the kit has it: kept laid out for good, it held about
+   * 1.6 MB more and made every later change of screen a little slower.
    */
-  readonly laidOut = signal(false);
+  readonly laidOut = computed(() => this.layingOut() && !this.shown());
+  private readonly layingOut = signal(false);
+  /** Set once the menu has started to show. */
+  private readonly shown = signal(false);
   /** The menu element, once the root view has it (see `keepLaidOut`). */
   private menu: () => HTMLElement | undefined = () => undefined;
   /**
@@ -127,7 +132,7 @@ export class SideMenuOnDemand {
     try {
       const code = await this.fetch();
       this.stopped = true;
-      this.laidOut.set(true);
+      this.layingOut.set(true);
       this.rowsMade.set(this.rowsInAll);
       this.code.set(code);
     } finally {
@@ -183,8 +188,12 @@ export class SideMenuOnDemand {
     this.made().catch(() => undefined);
   }
 
-  /** The menu starts to show: the rest of its contents is made now, or it says why not. */
+  /**
+   * The menu starts to show: the rest of its contents is made now, or it says why not; once
+   * closed, it leaves the page as the kit has it.
+   */
   opening(): void {
+    this.shown.set(true);
     this.firstScreen.leavingFirstScreen();
     this.made().catch(() => this.toast.show(MENU_LOAD_FAILURE).catch(() => undefined));
   }
@@ -222,8 +231,8 @@ export class SideMenuOnDemand {
       }
       const started = performance.now();
       let making = 0;
-      if (!this.laidOut()) {
-        this.laidOut.set(true);
+      if (!this.layingOut()) {
+        this.layingOut.set(true);
       } else if (kitMade < kit.length) {
         const [tag, attributes = []] = kit[kitMade++];
         const element = document.createElement(tag);
