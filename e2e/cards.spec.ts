@@ -134,7 +134,10 @@ test.describe('edge-reveal card screens', () => {
       // A slow slide, so that it is still under way when the test reaches it on a busy machine.
       // Held half-way, its way back takes half as long again (30 s), so that one is too.
       await panel.evaluate((el) => (el.style.transitionDuration = '60s'));
+      const resting = await panel.evaluate((el) => getComputedStyle(el).transform);
       await card.click();
+      // The slide begins once the card is drawn open (the next frame, not the click itself).
+      await expect(card).toHaveClass(/\bactive\b/);
       // Hold the slide half-way, then tap again.
       const halfWay = await panel.evaluate((el) => {
         for (const a of el.getAnimations()) {
@@ -144,6 +147,7 @@ test.describe('edge-reveal card screens', () => {
         return getComputedStyle(el).transform;
       });
       expect(halfWay).not.toBe('none');
+      expect(halfWay).not.toBe(resting);
       await card.click();
       await expect(card).not.toHaveClass(/\bactive\b/);
       const start = await panel.evaluate((el) => {
