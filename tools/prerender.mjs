@@ -86,9 +86,8 @@ async function shown(page) {
     .waitFor({ timeout: 30_000 });
 }
 
-/** Waits until the screen shows with its icons drawn and the fonts settled. */
+/** Waits until the screen, once shown, has its icons drawn and the fonts settled. */
 async function settled(page) {
-  await shown(page);
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('ion-router-outlet ion-icon, ion-menu-button')].every((icon) =>

@@ -6,9 +6,10 @@
 // The kit's set-up function (`provideIonicAngular`) lists both controllers among the root
 // providers, and the kit's own files import the `ion-modal` and `ion-popover` elements at the
 // top of their modules (to define them when the controller is made); so both elements (71 kB)
-// came with the first download of every app, whether a screen opens an overlay or not. `create()` is asynchronous already: it now waits for the
-// element's module as well. A screen that shows `<ion-modal>` in its template imports the
-// kit's `IonModal`, which defines the element itself.
+// came with the first download of every app, whether a screen opens an overlay or not.
+// `create()` is asynchronous already: it now waits for the element's module as well. A screen
+// that shows `<ion-modal>` in its template imports the kit's `IonModal`, which defines the
+// element itself.
 //
 // Written from @ionic/angular 9.0.5, dist/standalone/providers/modal-controller.js
 // (kit file sha256 654a21e055b1719c64f36cb959f920cb83e92f3426383c4a0338cb3647f7dd08); after an
