@@ -233,6 +233,9 @@ describe('Lighthouse rows', () => {
       score,
       /^performance score, median of 1 +90 +91 +94 +≥ 88\.27 \(0\.97 × 91\) +1\.02 +ok/,
     );
+    // A budget that is no short decimal in floating point is still shown to two decimals.
+    const [, , other] = formatTable(lighthouseRows([run(92, 300)], [run(94, 350)])).split('\n');
+    assert.match(other, / ≥ 91\.18 \(0\.97 × 94\) /);
   });
 });
 

@@ -434,7 +434,13 @@ export function budgetRows(results, reference) {
 
 // [name, key, budget as a multiple of the prerendered reference's median, format]
 const FIGURES = [
-  ['performance score', 'score', { kind: 'min', factor: RATIOS.lighthouseScore }, String],
+  [
+    'performance score',
+    'score',
+    // The budget is shown to two decimals (0.97 × 94 is 91.17999… in floating point).
+    { kind: 'min', factor: RATIOS.lighthouseScore, formatBudget: (v) => String(+v.toFixed(2)) },
+    String,
+  ],
   ['first contentful paint', 'fcp', { factor: RATIOS.lighthouseFcp }, ms],
   ['largest contentful paint', 'lcp', { factor: RATIOS.lighthouseLcp }, ms],
   ['total blocking time', 'tbt', { factor: RATIOS.lighthouseTbt }, ms],
